@@ -1,0 +1,75 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { PORT } from './server';
+
+export const BASE_URL = `http://localhost:${PORT}/`;
+
+export const PHONE = { width: 360, height: 740 };
+
+let browser: Browser;
+
+/** One Chromium per test file. */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium: put it on PATH or set CHROMIUM_PATH.');
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export interface OpenOptions {
+  /** Store values written before the app starts (raw JSON-able values under exact keys). */
+  store?: Record<string, unknown>;
+  /** Stored texts written as they are, for values that are not valid JSON. */
+  rawStore?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** Installs the page clock before the app loads. */
+  clock?: boolean;
+  /** Path to open, default "/". */
+  path?: string;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const raw: Record<string, string> = { ...options.rawStore };
+  for (const [key, value] of Object.entries(options.store ?? {})) raw[key] = JSON.stringify(value);
+  // Seeded once per tab, so a reload sees what the app itself wrote.
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, raw);
+  if (options.clock) await page.clock.install();
+  await page.goto(new URL(options.path ?? '/', BASE_URL).href);
+  return { context, page };
+}
+
+/** Reads the stored value of a key as the app wrote it. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? undefined : JSON.parse(raw);
+  }, key);
+}

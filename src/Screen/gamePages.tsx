@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { nav } from '../app/navigator';
+import { colors } from '../app/colors';
+import { fs } from '../lib/scale';
+import { BackChevron } from '../Common/widgets/BackChevron';
+import { Game, type GameModel } from './GameModel';
+
+export type GamePage = ComponentType<{ gameModel: GameModel }>;
+
+/** Stands in for a game whose page is not built yet. */
+function GameNotReadyPage({ gameModel }: { gameModel: GameModel }) {
+  return (
+    <div className="page">
+      <div className="top-bar">
+        <BackChevron onPress={() => nav.close()} />
+      </div>
+      <p style={{ color: colors.textColor, fontSize: fs(20), textAlign: 'center' }}>{gameModel.name}</p>
+    </div>
+  );
+}
+
+/** The page of every game. */
+export const gamePages: Record<Game, GamePage> = {
+  [Game.OPERATIONS]: GameNotReadyPage,
+  [Game.SIMPLICITY]: GameNotReadyPage,
+  [Game.ColorOfDeception]: GameNotReadyPage,
+  [Game.FlickMaster]: GameNotReadyPage,
+  [Game.Addition]: GameNotReadyPage,
+  [Game.HighORLow]: GameNotReadyPage,
+  [Game.AdditionLink]: GameNotReadyPage,
+  [Game.AlphabetSkip]: GameNotReadyPage,
+  [Game.BirdWatching]: GameNotReadyPage,
+  [Game.QuickEye]: GameNotReadyPage,
+  [Game.RapidSorting]: GameNotReadyPage,
+  [Game.SpinningBlock]: GameNotReadyPage,
+  [Game.TapTheColor]: GameNotReadyPage,
+  [Game.CardCalculation]: GameNotReadyPage,
+  [Game.FollowTheLeader]: GameNotReadyPage,
+  [Game.UnfollowTheLeader]: GameNotReadyPage,
+  [Game.TouchNumber]: GameNotReadyPage,
+  [Game.Matching]: GameNotReadyPage,
+};

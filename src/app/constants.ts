@@ -1,0 +1,15 @@
+// Build settings of the app. Identifiers issued by the stores' consoles live here.
+export const constants = {
+  /** Mobile ads test device (32 upper-case hex digits). */
+  adsTestDeviceId: 'A1B2C3D4E5F60718293A4B5C6D7E8F90',
+  /** Audience Network testing device (UUID form). */
+  audienceNetworkTestingId: '8f14e45f-ceea-467a-9575-6f2a1b7c3d90',
+  LEADERBOARD_POINTS: 'CgkI0NOGGORA0001pt',
+  LEADERBOARD_GAMES: 'CgkI0NOGGORA0002gm',
+  ACH_PLAYED_25: 'CgkI0NOGGORA0003p1',
+  ACH_PLAYED_50: 'CgkI0NOGGORA0004p2',
+  ACH_PLAYED_100: 'CgkI0NOGGORA0005p3',
+  ACH_POINTS_1000: 'CgkI0NOGGORA0006c1',
+  ACH_POINTS_2500: 'CgkI0NOGGORA0007c2',
+  ACH_POINTS_5000: 'CgkI0NOGGORA0008c3',
+} as const;

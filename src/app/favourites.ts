@@ -1,0 +1,27 @@
+import { debugLog } from '../lib/log';
+import { KEY } from './keys';
+import { session } from './session';
+
+/** The favourite games' ids, in the order they were added; unreadable counts as none. */
+export function readFavourites(): number[] {
+  const text = session.getString(KEY.favGame);
+  if (text === undefined) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list) && list.every((id) => Number.isInteger(id))) return list as number[];
+  } catch {
+    // falls through
+  }
+  debugLog(`store: "${KEY.favGame}" is not a list of game ids, read as empty`);
+  return [];
+}
+
+/** Adds the game at the end, or removes it; gives whether it is now a favourite. */
+export function toggleFavourite(id: number): boolean {
+  const list = readFavourites();
+  const at = list.indexOf(id);
+  if (at >= 0) list.splice(at, 1);
+  else list.push(id);
+  session.setString(KEY.favGame, JSON.stringify(list));
+  return at < 0;
+}

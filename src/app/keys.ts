@@ -1,0 +1,35 @@
+// Every store key of the app. Stored data is found only under exactly these names.
+export const KEY = {
+  theme: 'theme_key',
+  sound: 'KEY_Sound',
+  music: 'KEY_Music',
+  vibrate: 'KEY_Vibrate',
+  name: 'KEY_Name',
+  icon: 'KEY_Icon',
+  point: 'KEY_Point',
+  gameCount: 'KEY_GameCount',
+  avgAccuracy: 'KEY_Avg_Accuarcy',
+  favGame: 'KEY_favGame',
+  appStartCount: 'KEY_APPSTARTCNT',
+  rate: 'KEY_Rate',
+  tapSound: 'KEY_TAPSOUND',
+  successSound: 'KEY_SucessSOUND',
+  startSound: 'KEY_StartSOUND',
+} as const;
+
+/** Per-game keys: the prefix followed by the game's index. */
+export const GAME_KEY = {
+  total: 'total_',
+  plays: 'GPlay_',
+  hiCoin: 'hi_coin_',
+  hiScore: 'hi_score_',
+  hiPercent: 'hi_perce_',
+  hiMeanTime: 'hi_meanTime_',
+  lowCoin: 'low_coin_',
+  lowPercent: 'low_percent_',
+  lowMeanTime: 'low_meanTime_',
+} as const;
+
+export type GameKeyPrefix = (typeof GAME_KEY)[keyof typeof GAME_KEY];
+
+export const gameKey = (prefix: GameKeyPrefix, gameIndex: number) => `${prefix}${gameIndex}`;

@@ -1,0 +1,32 @@
+import { createRoot } from 'react-dom/client';
+import { debugLog } from '../lib/log';
+import { platform } from '../platform';
+import { constants } from './constants';
+import { MyApp } from './MyApp';
+import { nav } from './navigator';
+import { setPackageInfo } from './packageInfo';
+import { session } from './session';
+import { SplashScreen } from './SplashScreen';
+import { NotificationService } from './theme/NotificationService';
+
+/** Start-up, in order; the platform calls that need no answer are not awaited. */
+export async function main(rootElement: HTMLElement): Promise<void> {
+  const p = platform();
+  await session.open(p.storage);
+  session.flushWhenHidden((listener) => p.lifecycle.onVisibility(listener));
+
+  p.ads.initialize([constants.adsTestDeviceId]).catch((error) => debugLog('ads: start failed', error));
+  setPackageInfo(await p.readPackageInfo());
+  p.ads
+    .initAudienceNetwork({
+      testingId: constants.audienceNetworkTestingId,
+      iOSAdvertiserTrackingEnabled: true,
+    })
+    .catch((error) => debugLog('audience network: start failed', error));
+  void NotificationService.initNotification();
+
+  await p.lockPortrait().catch((error) => debugLog('orientation: lock refused', error));
+  p.lifecycle.onBack(() => nav.back());
+  nav.clearAndShow(() => <SplashScreen />);
+  createRoot(rootElement).render(<MyApp />);
+}

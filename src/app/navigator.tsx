@@ -1,0 +1,186 @@
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { createScheduler, type Scheduler } from '../lib/scheduler';
+
+type Render = () => ReactNode;
+
+interface Entry {
+  readonly id: number;
+  readonly render: Render;
+  readonly dialog: boolean;
+  readonly dismissOnOutside: boolean;
+  readonly scheduler: Scheduler;
+  back?: () => void;
+  onReturn?: () => void;
+  onClosed?: () => void;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it. */
+  dismissOnOutside?: boolean;
+}
+
+/**
+ * The screen history: screens on top of one another and dialogs over them. Each entry
+ * owns a scheduler that is disposed when the entry closes.
+ */
+export class Navigator {
+  private entries: readonly Entry[] = [];
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  snapshot = () => this.entries;
+
+  /** Opens a screen on top. */
+  push(render: Render): void {
+    this.set([...this.entries, this.entry(render, false, false)]);
+  }
+
+  /** Puts a screen in the place of the top screen (and the dialogs over it). */
+  replace(render: Render): void {
+    const at = this.entries.findLastIndex((e) => !e.dialog);
+    const kept = at < 0 ? this.entries : this.entries.slice(0, at);
+    this.set([...kept, this.entry(render, false, false)], at < 0 ? [] : this.entries.slice(at));
+  }
+
+  /** Clears the whole history and shows this screen. */
+  clearAndShow(render: Render): void {
+    this.set([this.entry(render, false, false)], this.entries);
+  }
+
+  /** Shows a dialog; the promise settles when it closes. */
+  showDialog(render: Render, options: DialogOptions = {}): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = this.entry(render, true, options.dismissOnOutside ?? false);
+      entry.onClosed = resolve;
+      this.set([...this.entries, entry]);
+    });
+  }
+
+  /** Closes an entry (and everything over it); without an id, the top one. */
+  close(id?: number): void {
+    const at = id === undefined ? this.entries.length - 1 : this.entries.findIndex((e) => e.id === id);
+    if (at < 0) return;
+    this.set(this.entries.slice(0, at), this.entries.slice(at));
+  }
+
+  /** The system back action goes to the top entry's handler; dialogs close by default. */
+  back(): void {
+    const top = this.entries.at(-1);
+    if (!top) return;
+    if (top.back) top.back();
+    else if (top.dialog) this.close(top.id);
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  private entry(render: Render, dialog: boolean, dismissOnOutside: boolean): Entry {
+    return { id: this.nextId++, render, dialog, dismissOnOutside, scheduler: createScheduler() };
+  }
+
+  private set(next: readonly Entry[], removed: readonly Entry[] = []): void {
+    const previousTop = this.entries.findLast((e) => !e.dialog);
+    this.entries = next;
+    for (const e of removed) {
+      e.scheduler.dispose();
+      e.onClosed?.();
+    }
+    const top = next.findLast((e) => !e.dialog);
+    if (top && top !== previousTop && removed.includes(previousTop as Entry)) top.onReturn?.();
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const nav = new Navigator();
+
+const EntryContext = createContext<Entry | undefined>(undefined);
+
+function useEntry(): Entry {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('used outside a screen');
+  return entry;
+}
+
+export interface ScreenHandle {
+  readonly id: number;
+  readonly scheduler: Scheduler;
+  close(): void;
+}
+
+/** The screen (or dialog) this component belongs to. */
+export function useScreen(): ScreenHandle {
+  const entry = useEntry();
+  return { id: entry.id, scheduler: entry.scheduler, close: () => nav.close(entry.id) };
+}
+
+/** Handles the system back action while this screen is on top. */
+export function useBackHandler(handler: () => void): void {
+  const entry = useEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    entry.back = () => latest.current();
+    return () => {
+      entry.back = undefined;
+    };
+  }, [entry]);
+}
+
+/** Runs when the screens above this one have closed and it is on top again. */
+export function useOnReturn(handler: () => void): void {
+  const entry = useEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    entry.onReturn = () => latest.current();
+    return () => {
+      entry.onReturn = undefined;
+    };
+  }, [entry]);
+}
+
+function EntryView({ entry }: { entry: Entry }) {
+  return (
+    <EntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{entry.render()}</Suspense>
+    </EntryContext.Provider>
+  );
+}
+
+export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  const topScreen = entries.findLast((e) => !e.dialog);
+  return entries.map((entry) =>
+    entry.dialog ? (
+      <div
+        key={entry.id}
+        className="dialog-backdrop"
+        onClick={entry.dismissOnOutside ? () => navigator.close(entry.id) : undefined}
+      >
+        <div role="dialog" aria-modal="true" className="dialog" onClick={(e) => e.stopPropagation()}>
+          <EntryView entry={entry} />
+        </div>
+      </div>
+    ) : (
+      <div key={entry.id} className="screen" hidden={entry !== topScreen} inert={entry !== topScreen}>
+        <EntryView entry={entry} />
+      </div>
+    ),
+  );
+}

@@ -1,0 +1,69 @@
+export type Cancel = () => void;
+
+/**
+ * Timers owned by one screen. Disposing it cancels everything it started, and later
+ * requests are ignored, so nothing a closed screen started can fire.
+ */
+export interface Scheduler {
+  timeout(fn: () => void, ms: number): Cancel;
+  interval(fn: () => void, ms: number): Cancel;
+  frame(fn: (now: number) => void): Cancel;
+  /** Wraps a completion (promise callback) so it is dropped once the screen has closed. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+  readonly disposed: boolean;
+  dispose(): void;
+}
+
+export function createScheduler(): Scheduler {
+  const live = new Set<Cancel>();
+  let disposed = false;
+
+  const track = (cancel: () => void): Cancel => {
+    if (disposed) {
+      cancel();
+      return () => {};
+    }
+    const once: Cancel = () => {
+      if (live.delete(once)) cancel();
+    };
+    live.add(once);
+    return once;
+  };
+
+  return {
+    timeout(fn, ms) {
+      const cancel = track(() => clearTimeout(id));
+      const id = setTimeout(() => {
+        live.delete(cancel);
+        fn();
+      }, ms);
+      if (disposed) clearTimeout(id);
+      return cancel;
+    },
+    interval(fn, ms) {
+      const id = setInterval(fn, ms);
+      return track(() => clearInterval(id));
+    },
+    frame(fn) {
+      const cancel = track(() => cancelAnimationFrame(id));
+      const id = requestAnimationFrame((now) => {
+        live.delete(cancel);
+        fn(now);
+      });
+      if (disposed) cancelAnimationFrame(id);
+      return cancel;
+    },
+    guard(fn) {
+      return (...args) => {
+        if (!disposed) fn(...args);
+      };
+    },
+    get disposed() {
+      return disposed;
+    },
+    dispose() {
+      disposed = true;
+      for (const cancel of [...live]) cancel();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import './styles.css';
+import { main } from './app/main';
+
+void main(document.getElementById('root') as HTMLElement);

@@ -1,0 +1,131 @@
+import type { AudioOutput, GamesServices, Platform, StorageBackend } from '../types';
+
+/** In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const control = { failReads: false, failWrites: false, writes: 0 };
+  const backend: StorageBackend = {
+    async readAll() {
+      if (control.failReads) throw new Error('storage unavailable');
+      return new Map(data);
+    },
+    write(key, raw) {
+      if (control.failWrites) throw new Error('quota exceeded');
+      control.writes++;
+      data.set(key, raw);
+    },
+  };
+  return { backend, data, control };
+}
+
+/** Audio that records what it was asked to play; loads finish when the test says so. */
+export function fakeAudio() {
+  const events: string[] = [];
+  const pendingLoads: { url: string; finish(): void; fail(): void }[] = [];
+  let autoLoad = true;
+  let pools = 0;
+  const audio: AudioOutput = {
+    createEffectPool() {
+      const pool = ++pools;
+      const urls: string[] = [];
+      return {
+        load(url) {
+          return new Promise<number>((resolve, reject) => {
+            const finish = () => resolve(urls.push(url) - 1);
+            if (autoLoad) finish();
+            else pendingLoads.push({ url, finish, fail: () => reject(new Error(`cannot load ${url}`)) });
+          });
+        },
+        play(handle) {
+          events.push(`pool${pool} play ${urls[handle]}`);
+        },
+        release() {
+          events.push(`pool${pool} release`);
+        },
+      };
+    },
+    createLongPlayer() {
+      return {
+        playLoop: (url) => events.push(`loop ${url}`),
+        stop: () => events.push('stop'),
+        pause: () => events.push('pause'),
+      };
+    },
+  };
+  return {
+    audio,
+    events,
+    pendingLoads,
+    holdLoads() {
+      autoLoad = false;
+    },
+  };
+}
+
+/** A games service that can be signed in or out and can be made to fail. */
+export function fakeGamesServices(
+  state: { signedIn?: boolean; fail?: boolean; scores?: Record<string, number> } = {},
+) {
+  const calls: string[] = [];
+  const s = { signedIn: false, fail: false, scores: {} as Record<string, number>, ...state };
+  const answer = async <T>(name: string, value: () => T): Promise<T> => {
+    calls.push(name);
+    if (s.fail) throw new Error(`${name} failed`);
+    return value();
+  };
+  const needsSignIn = <T>(name: string, value: () => T) =>
+    answer(name, () => {
+      if (!s.signedIn) throw new Error('not signed in');
+      return value();
+    });
+  const services: GamesServices = {
+    isSignedIn: () => answer('isSignedIn', () => s.signedIn),
+    signIn: () =>
+      answer('signIn', () => {
+        s.signedIn = true;
+      }),
+    signInSilently: () => needsSignIn('signInSilently', () => undefined),
+    getPlayerScore: (id) => needsSignIn(`getPlayerScore ${id}`, () => s.scores[id] ?? null),
+    submitScore: (id, value) =>
+      needsSignIn(`submitScore ${id} ${value}`, () => {
+        s.scores[id] = value;
+      }),
+    loadAchievements: () => needsSignIn('loadAchievements', () => []),
+    unlockAchievement: (id, percent) => needsSignIn(`unlockAchievement ${id} ${percent}`, () => undefined),
+    showLeaderboard: (id) => needsSignIn(`showLeaderboard ${id}`, () => undefined),
+    showAchievements: () => needsSignIn('showAchievements', () => undefined),
+  };
+  return { services, calls, state: s };
+}
+
+export function createFakePlatform(overrides: Partial<Platform> = {}) {
+  const storage = memoryStorage();
+  const sound = fakeAudio();
+  const games = fakeGamesServices();
+  const vibrations: number[] = [];
+  const opened: string[] = [];
+  const platform: Platform = {
+    storage: storage.backend,
+    audio: sound.audio,
+    vibrator: { vibrate: (ms) => vibrations.push(ms) },
+    lifecycle: { onVisibility: () => () => {}, onBack: () => () => {} },
+    readPackageInfo: async () => ({ packageName: 'app.test', version: '1.0.0', buildNumber: '1' }),
+    lockPortrait: async () => {},
+    ads: { initialize: async () => {}, initAudienceNetwork: async () => {} },
+    notifications: {
+      initialize: async () => {},
+      requestPermission: async () => true,
+      schedule: async () => {},
+    },
+    gamesServices: games.services,
+    files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
+    share: { shareFile: async () => {}, shareText: async () => {} },
+    openUrl: async (url) => {
+      opened.push(url);
+      return true;
+    },
+    closeApp: () => {},
+    ...overrides,
+  };
+  return { platform, storage, sound, games, vibrations, opened };
+}

@@ -1,0 +1,16 @@
+import type { Platform } from './types';
+import { createWebPlatform } from './web';
+
+export type * from './types';
+
+let current: Platform | undefined;
+
+/** The platform services in use: the web ones unless a test installed others. */
+export function platform(): Platform {
+  current ??= createWebPlatform();
+  return current;
+}
+
+export function installPlatform(p: Platform): void {
+  current = p;
+}

@@ -1,0 +1,122 @@
+// What the app expects of the phone's system. Each service has a web implementation,
+// a fake for tests and, later, a native one.
+
+export type Unsubscribe = () => void;
+
+/** Raw persistent key-value storage; values are JSON texts. */
+export interface StorageBackend {
+  /** All stored entries. Throws when the storage cannot be read. */
+  readAll(): Promise<Map<string, string>>;
+  /** Throws when the storage refuses the write. */
+  write(key: string, raw: string): void;
+}
+
+export interface EffectPool {
+  /** Decodes a sound file and gives its handle. */
+  load(url: string): Promise<number>;
+  /** Plays a loaded sound once; the one still playing stops. */
+  play(handle: number): void;
+  release(): void;
+}
+
+/** A player of long files that can loop (music, tick-tock). */
+export interface LongPlayer {
+  /** Plays the file in a loop; keeps playing if it is already playing that file. */
+  playLoop(url: string): void;
+  stop(): void;
+  pause(): void;
+}
+
+export interface AudioOutput {
+  createEffectPool(): EffectPool;
+  createLongPlayer(): LongPlayer;
+}
+
+export interface Vibrator {
+  vibrate(ms: number): void;
+}
+
+export interface Lifecycle {
+  /** The page became visible (true) or hidden (false). */
+  onVisibility(listener: (visible: boolean) => void): Unsubscribe;
+  /** The system back action: browser back, Android back, Escape. */
+  onBack(listener: () => void): Unsubscribe;
+}
+
+export interface PackageInfo {
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface AdsSdk {
+  /** Mobile ads SDK start with its test device list. */
+  initialize(testDeviceIds: readonly string[]): Promise<void>;
+  /** Audience Network SDK start. */
+  initAudienceNetwork(options: { testingId: string; iOSAdvertiserTrackingEnabled: boolean }): Promise<void>;
+}
+
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Local date and time, ISO 8601 without zone. */
+  at: string;
+}
+
+export interface Notifications {
+  initialize(): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  schedule(notification: ScheduledNotification): Promise<void>;
+}
+
+export interface Achievement {
+  id: string;
+  unlocked: boolean;
+}
+
+export interface GamesServices {
+  isSignedIn(): Promise<boolean>;
+  /** Interactive sign-in; rejects when cancelled or refused. */
+  signIn(): Promise<void>;
+  signInSilently(): Promise<void>;
+  /** The player's score on a leaderboard, or null when there is none. */
+  getPlayerScore(leaderboardId: string): Promise<number | null>;
+  submitScore(leaderboardId: string, value: number): Promise<void>;
+  loadAchievements(): Promise<Achievement[]>;
+  unlockAchievement(id: string, percentComplete: number): Promise<void>;
+  showLeaderboard(leaderboardId: string): Promise<void>;
+  showAchievements(): Promise<void>;
+}
+
+export interface SavedFile {
+  name: string;
+  bytes: Uint8Array;
+}
+
+export interface Files {
+  /** Writes a file in the app's documents directory, replacing one of that name. */
+  writeDocument(name: string, bytes: Uint8Array): Promise<SavedFile>;
+}
+
+export interface Share {
+  shareFile(file: SavedFile, text: string): Promise<void>;
+  shareText(text: string): Promise<void>;
+}
+
+export interface Platform {
+  storage: StorageBackend;
+  audio: AudioOutput;
+  vibrator: Vibrator;
+  lifecycle: Lifecycle;
+  readPackageInfo(): Promise<PackageInfo>;
+  lockPortrait(): Promise<void>;
+  ads: AdsSdk;
+  notifications: Notifications;
+  gamesServices: GamesServices;
+  files: Files;
+  share: Share;
+  /** Opens an address in another application; false when it cannot. */
+  openUrl(url: string): Promise<boolean>;
+  closeApp(): void;
+}
