@@ -1,0 +1,60 @@
+// Builds the app and prints its figures, one per line as `name: value unit`.
+// Each module in scripts/bench/ exports `run({ baseUrl, chromium })` giving more lines.
+import { execSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from './chromium.mjs';
+
+execSync('npx vite build', { stdio: 'ignore' });
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const gzip = (file) => gzipSync(readFileSync(join('dist', file)), { level: 9 }).length;
+
+const files = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+
+// What the first screen needs: the entry scripts, their preloads and stylesheets.
+const html = readFileSync('dist/index.html', 'utf8');
+const refs = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+)"/g)].map((m) => m[1]);
+const initialJs = refs.filter((f) => f.endsWith('.js'));
+const initialCss = refs.filter((f) => f.endsWith('.css'));
+const lazyJs = files('dist/static')
+  .map((f) => f.slice('dist/'.length))
+  .filter((f) => f.endsWith('.js') && !initialJs.includes(f));
+
+const sum = (list) => list.reduce((total, f) => total + gzip(f), 0);
+console.log(`initial-js-gzip: ${kb(sum(initialJs))} KB`);
+console.log(`initial-css-gzip: ${kb(sum(initialCss))} KB`);
+console.log(`largest-lazy-chunk-gzip: ${kb(Math.max(0, ...lazyJs.map(gzip)))} KB`);
+console.log(`assets-total: ${kb(files('dist').reduce((t, f) => t + statSync(f).size, 0))} KB`);
+
+const modules = readdirSync('scripts/bench').filter((f) => f.endsWith('.mjs'));
+if (modules.length > 0) {
+  const port = 4178;
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const baseUrl = `http://localhost:${port}/`;
+  try {
+    for (let i = 0; i < 100; i++) {
+      const up = await fetch(baseUrl).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (up) break;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    const chromium = findChromium({ install: true });
+    for (const file of modules) {
+      const { run } = await import(`./bench/${file}`);
+      for (const line of await run({ baseUrl, chromium })) console.log(line);
+    }
+  } finally {
+    process.kill(-server.pid);
+  }
+}
