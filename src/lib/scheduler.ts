@@ -17,40 +17,39 @@ export interface Scheduler {
 export function createScheduler(): Scheduler {
   const live = new Set<Cancel>();
   let disposed = false;
+  const none: Cancel = () => {};
 
-  const track = (cancel: () => void): Cancel => {
-    if (disposed) {
-      cancel();
-      return () => {};
-    }
-    const once: Cancel = () => {
-      if (live.delete(once)) cancel();
+  // Registers a started timer; the returned cancel runs its clear at most once.
+  const track = (clear: () => void): Cancel => {
+    const cancel: Cancel = () => {
+      if (live.delete(cancel)) clear();
     };
-    live.add(once);
-    return once;
+    live.add(cancel);
+    return cancel;
   };
 
   return {
     timeout(fn, ms) {
-      const cancel = track(() => clearTimeout(id));
+      if (disposed) return none;
       const id = setTimeout(() => {
         live.delete(cancel);
         fn();
       }, ms);
-      if (disposed) clearTimeout(id);
+      const cancel = track(() => clearTimeout(id));
       return cancel;
     },
     interval(fn, ms) {
+      if (disposed) return none;
       const id = setInterval(fn, ms);
       return track(() => clearInterval(id));
     },
     frame(fn) {
-      const cancel = track(() => cancelAnimationFrame(id));
+      if (disposed) return none;
       const id = requestAnimationFrame((now) => {
         live.delete(cancel);
         fn(now);
       });
-      if (disposed) cancelAnimationFrame(id);
+      const cancel = track(() => cancelAnimationFrame(id));
       return cancel;
     },
     guard(fn) {

@@ -92,7 +92,7 @@ function longPlayer(): LongPlayer {
   };
   return {
     playLoop(url) {
-      if (current === url && source) return;
+      if (current === url) return;
       stop();
       current = url;
       const mine = request;
@@ -100,7 +100,10 @@ function longPlayer(): LongPlayer {
         .then((buffer) => {
           if (mine === request) source = startSource(buffer, true);
         })
-        .catch(() => {});
+        .catch(() => {
+          // A later call may try again.
+          if (mine === request) current = undefined;
+        });
     },
     stop,
     pause: stop,

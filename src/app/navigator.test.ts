@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+
+// Entries are inspected through the snapshot; render functions only name them.
+const names = (n: Navigator) => n.snapshot().map((e) => e.render());
+
+describe('navigator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens, replaces, clears and closes, disposing what each closed screen started', () => {
+    const n = new Navigator();
+    n.push(() => 'home');
+    n.push(() => 'tips');
+    const tipsTimer = vi.fn();
+    n.snapshot()[1]?.scheduler.timeout(tipsTimer, 100);
+    n.replace(() => 'game');
+    expect(names(n)).toEqual(['home', 'game']);
+    n.replace(() => 'result');
+    n.clearAndShow(() => 'new home');
+    expect(names(n)).toEqual(['new home']);
+    vi.advanceTimersByTime(200);
+    expect(tipsTimer).not.toHaveBeenCalled();
+  });
+
+  it('routes the back action to the top handler; dialogs close by default, screens stay', async () => {
+    const n = new Navigator();
+    n.push(() => 'home');
+    const home = n.snapshot()[0];
+    const onBack = vi.fn();
+    if (home) home.back = onBack;
+    const closed = n.showDialog(() => 'dialog');
+    n.back();
+    await closed;
+    expect(names(n)).toEqual(['home']);
+    n.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    n.push(() => 'settings');
+    n.back();
+    expect(names(n)).toEqual(['home', 'settings']);
+  });
+
+  it('tells a screen when it is on top again', () => {
+    const n = new Navigator();
+    n.push(() => 'home');
+    const onReturn = vi.fn();
+    const home = n.snapshot()[0];
+    if (home) home.onReturn = onReturn;
+    n.push(() => 'tips');
+    n.replace(() => 'game');
+    expect(onReturn).not.toHaveBeenCalled();
+    n.close();
+    expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+});
