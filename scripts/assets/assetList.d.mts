@@ -1,0 +1,10 @@
+export type AssetType =
+  'png' | 'jpg' | 'webp' | 'mp3' | 'ogg' | 'wav' | 'lottie' | 'json' | 'woff2' | 'text' | 'css';
+
+export interface AssetEntry {
+  /** Path below public/, which is also the URL path below the site root. */
+  path: string;
+  type: AssetType;
+}
+
+export declare const assetList: readonly AssetEntry[];
