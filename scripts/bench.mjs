@@ -1,10 +1,11 @@
 // Builds the app and prints its figures, one per line as `name: value unit`.
 // Each module in scripts/bench/ exports `run({ baseUrl, chromium })` giving more lines.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
+import { startPreview } from './preview.mjs';
 
 execSync('npx vite build', { stdio: 'ignore' });
 
@@ -34,27 +35,14 @@ console.log(`assets-total: ${kb(files('dist').reduce((t, f) => t + statSync(f).s
 
 const modules = readdirSync('scripts/bench').filter((f) => f.endsWith('.mjs'));
 if (modules.length > 0) {
-  const port = 4178;
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const baseUrl = `http://localhost:${port}/`;
+  const { baseUrl, stop } = await startPreview();
   try {
-    for (let i = 0; i < 100; i++) {
-      const up = await fetch(baseUrl).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (up) break;
-      await new Promise((r) => setTimeout(r, 200));
-    }
     const chromium = findChromium({ install: true });
     for (const file of modules) {
       const { run } = await import(`./bench/${file}`);
       for (const line of await run({ baseUrl, chromium })) console.log(line);
     }
   } finally {
-    process.kill(-server.pid);
+    stop();
   }
 }

@@ -1,9 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
-import { PORT } from './server';
 
-export const BASE_URL = `http://localhost:${PORT}/`;
+/** Where the production build is served for this run. */
+export const baseUrl = () => inject('baseUrl');
 
 export const PHONE = { width: 360, height: 740 };
 
@@ -62,7 +62,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, raw);
   if (options.clock) await page.clock.install();
-  await page.goto(new URL(options.path ?? '/', BASE_URL).href);
+  await page.goto(new URL(options.path ?? '/', baseUrl()).href);
   return { context, page };
 }
 

@@ -1,0 +1,1 @@
+export function startPreview(): Promise<{ baseUrl: string; stop(): void }>;
