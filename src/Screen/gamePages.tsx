@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../app/lazyScreen';
 import { nav } from '../app/navigator';
 import { colors } from '../app/colors';
 import { fs } from '../lib/scale';
 import { BackChevron } from '../Common/widgets/BackChevron';
 import { Game, type GameModel } from './GameModel';
 
-export type GamePage = ComponentType<{ gameModel: GameModel }>;
+export type GamePage = ComponentType<{ gameModel: GameModel }> & { preload?: () => void };
 
 /** Stands in for a game whose page is not built yet. */
 function GameNotReadyPage({ gameModel }: { gameModel: GameModel }) {
@@ -21,7 +22,9 @@ function GameNotReadyPage({ gameModel }: { gameModel: GameModel }) {
 
 /** The page of every game. */
 export const gamePages: Record<Game, GamePage> = {
-  [Game.OPERATIONS]: GameNotReadyPage,
+  [Game.OPERATIONS]: lazyScreen('Operations', () =>
+    import('./game_operations/OperationsGamePage').then((m) => m.OperationsGamePage),
+  ),
   [Game.SIMPLICITY]: GameNotReadyPage,
   [Game.ColorOfDeception]: GameNotReadyPage,
   [Game.FlickMaster]: GameNotReadyPage,

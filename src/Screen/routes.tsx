@@ -1,12 +1,23 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../app/lazyScreen';
 import { nav } from '../app/navigator';
 import type { GameModel } from './GameModel';
 import type { ResultInfo } from './ResultInfo';
 
 // Screens that are not needed for the first paint load on first use.
-const TipsScreen = lazy(() => import('./TipsScreen').then((m) => ({ default: m.TipsScreen })));
-const ResultPage = lazy(() => import('./ResultPage').then((m) => ({ default: m.ResultPage })));
-const HomePage = lazy(() => import('./home/HomePage').then((m) => ({ default: m.HomePage })));
+const TipsScreen = lazyScreen('tips screen', () => import('./TipsScreen').then((m) => m.TipsScreen));
+const ResultPage = lazyScreen('result screen', () => import('./ResultPage').then((m) => m.ResultPage));
+const HomePage = lazyScreen('home screen', () => import('./home/HomePage').then((m) => m.HomePage));
+const SettingPage = lazyScreen('settings', () => import('./setting/SettingPage').then((m) => m.SettingPage));
+const FavouriteGamePage = lazyScreen('favourites', () =>
+  import('./favouriteGame/FavouriteGamePage').then((m) => m.FavouriteGamePage),
+);
+const ScoreBoard = lazyScreen('score board', () => import('./ScoreBoard').then((m) => m.ScoreBoard));
+const ExitPage = lazyScreen('exit screen', () => import('./ExitPage').then((m) => m.ExitPage));
+
+/** Screens that come next on the usual path load while the current one shows. */
+export const preloadHome = HomePage.preload;
+export const preloadTips = TipsScreen.preload;
+export const preloadResult = ResultPage.preload;
 
 /** Clears the history and shows a new home screen. */
 export const showHome = () => nav.clearAndShow(() => <HomePage />);
@@ -15,8 +26,15 @@ export const showHome = () => nav.clearAndShow(() => <HomePage />);
 export const openTips = (gameModel: GameModel) => nav.push(() => <TipsScreen gameModel={gameModel} />);
 
 /** Retry: the result screen gives its place to the game's tips screen. */
-export const replaceWithTips = (gameModel: GameModel) => nav.replace(() => <TipsScreen gameModel={gameModel} />);
+export const replaceWithTips = (gameModel: GameModel) =>
+  nav.replace(() => <TipsScreen gameModel={gameModel} />);
 
 /** The end of a play: the game page gives its place to the result screen. */
 export const replaceWithResult = (info: ResultInfo, gameModel: GameModel) =>
   nav.replace(() => <ResultPage info={info} gameModel={gameModel} />);
+
+/** The screens opened on top of the home screen. */
+export const openSettings = () => nav.push(() => <SettingPage />);
+export const openFavourites = () => nav.push(() => <FavouriteGamePage />);
+export const openScoreBoard = () => nav.push(() => <ScoreBoard />);
+export const openExit = () => nav.push(() => <ExitPage />);

@@ -35,3 +35,6 @@ export const colors = {
 /** The warning gradient from an edge inwards. */
 export const redGradient = (direction: string) =>
   `linear-gradient(${direction}, ${colors.red75}, ${colors.red60}, ${colors.red45}, ${colors.red30}, ${colors.red15}, transparent)`;
+
+/** The fill of the main screens' titles, from top to bottom. */
+export const titleGradient = `linear-gradient(to bottom, ${colors.primaryColor}, ${argb(0xff1e88e5)}, ${argb(0xff3949ab)})`;

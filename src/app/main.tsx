@@ -6,7 +6,7 @@ import { MyApp } from './MyApp';
 import { nav } from './navigator';
 import { setPackageInfo } from './packageInfo';
 import { session } from './session';
-import { showHome } from '../Screen/routes';
+import { preloadHome, showHome } from '../Screen/routes';
 import { SplashScreen } from './SplashScreen';
 import { NotificationService } from './theme/NotificationService';
 
@@ -28,6 +28,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
 
   await p.lockPortrait().catch((error) => debugLog('orientation: lock refused', error));
   p.lifecycle.onBack(() => nav.back());
+  preloadHome();
   nav.clearAndShow(() => <SplashScreen next={showHome} />);
   createRoot(rootElement).render(<MyApp />);
 }

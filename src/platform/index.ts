@@ -2,6 +2,8 @@ import type { Platform } from './types';
 import { createWebPlatform } from './web';
 
 export type * from './types';
+export type { GamesServicesPresenter, LeaderboardEntry } from './web/gamesServices';
+export { setGamesServicesPresenter } from './web/gamesServices';
 
 let current: Platform | undefined;
 

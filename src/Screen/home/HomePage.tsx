@@ -1,4 +1,217 @@
-// Stand-in until the home screen is built.
+import { useEffect, useReducer } from 'react';
+import { ClsAdMob } from '../../ads/ClsAdMob';
+import { NativeAdsHome } from '../../ads/NativeAds';
+import { colors, titleGradient } from '../../app/colors';
+import { Common } from '../../app/Common/Common';
+import { constants } from '../../app/constants';
+import { KEY } from '../../app/keys';
+import { nav, useBackHandler, useOnReturn, useScreen } from '../../app/navigator';
+import { packageInfo } from '../../app/packageInfo';
+import { session } from '../../app/session';
+import { NotificationService } from '../../app/theme/NotificationService';
+import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
+import { DownloadIcon, GearIcon } from '../../Common/widgets/icons';
+import { TintedImage } from '../../Common/widgets/TintedImage';
+import { TwoButtonDialog } from '../../exitdialog/TwoButtonDialog';
+import { assetUrl } from '../../lib/asset';
+import { debugLog } from '../../lib/log';
+import { appRng } from '../../lib/rng';
+import { sr } from '../../lib/scale';
+import { platform, setGamesServicesPresenter } from '../../platform';
+import { gameModelList, type GameModel } from '../GameModel';
+import { openExit, openFavourites, openScoreBoard, openSettings, openTips, preloadTips } from '../routes';
+import { gamesServicesScreens } from './gamesServices/presenter';
+import { initHome, isSignedIn, shouldPromptSignIn, signInGame } from './signIn';
+import { updateAvailable } from './updateBanner';
+import './HomePage.css';
+
+const FIRST_ROW = 3;
+const REMINDER_IDS = [1, 2, 3, 4, 5, 6, 7];
+
+const ACCENT = {
+  topScore: 'rgb(255 152 0)',
+  mostPlay: 'rgb(76 175 80)',
+  signIn: colors.primaryColor,
+  achievement: 'rgb(156 39 176)',
+  favourite: 'rgb(233 30 99)',
+};
+
+/** Seven reminders, one a day for the next week, each with a title and a text drawn anew. */
+function scheduleReminders(): void {
+  for (const id of REMINDER_IDS) {
+    const title = appRng.shuffle(Common.notificationTitle)[0] ?? '';
+    const text = appRng.shuffle(Common.notificationDesc)[0] ?? '';
+    void NotificationService.showNotification(id, title, text);
+  }
+}
+
+const ignoreFailure = (what: string) => (error: unknown) => debugLog(`games services: ${what} failed`, error);
+
+/** One games-services box: a tinted square with the picture, then the label. */
+function buildTopBox(
+  label: string,
+  picture: string,
+  accent: string,
+  onTap: () => void,
+  { iconTint = true }: { iconTint?: boolean } = {},
+) {
+  return (
+    <button type="button" className="home-box" onClick={onTap}>
+      <span className="home-box-icon" style={{ backgroundColor: `color-mix(in srgb, ${accent} 18%, white)` }}>
+        {iconTint ? (
+          <TintedImage src={picture} color={accent} width={sr(22)} />
+        ) : (
+          <img src={assetUrl(picture)} alt="" />
+        )}
+      </span>
+      <span className="home-box-label">{label}</span>
+    </button>
+  );
+}
+
+function GameTile({ gameModel, onTap }: { gameModel: GameModel; onTap: (gameModel: GameModel) => void }) {
+  return (
+    <button type="button" className="home-tile" onClick={() => onTap(gameModel)}>
+      <img src={assetUrl(gameModel.icon)} alt="" />
+      <span className="home-tile-name">{gameModel.name}</span>
+    </button>
+  );
+}
+
+/** The main screen: points, games services, favourites and the grid of games. */
 export function HomePage() {
-  return <div className="page centered">Home</div>;
+  const { scheduler } = useScreen();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Completions that arrive after this screen has closed change nothing.
+  const guardedRedraw = scheduler.guard(redraw);
+
+  useEffect(() => {
+    setGamesServicesPresenter(gamesServicesScreens);
+    void ClsSound.init();
+    ClsSound.playMusic();
+    void initHome(scheduler.guard(redraw));
+    scheduleReminders();
+    preloadTips();
+    return platform().lifecycle.onVisibility((visible) => {
+      if (visible) redraw();
+    });
+  }, [scheduler]);
+
+  useOnReturn(redraw);
+  useBackHandler(openExit);
+
+  const signedIn = isSignedIn();
+  const points = session.getInt(KEY.point) ?? 0;
+  const games = platform().gamesServices;
+  const signIn = () => void signInGame(guardedRedraw);
+
+  const openGame = (gameModel: GameModel) => {
+    ClsSound.playSound(SOUNDTYPE.Tap);
+    if (shouldPromptSignIn(session.getInt(KEY.appStartCount) ?? 0, isSignedIn())) {
+      void nav.showDialog(
+        () => (
+          <TwoButtonDialog
+            title="Sign in"
+            text="Save your progress and see your rank in world."
+            leftText="Later"
+            rightText="Sign in"
+            onLeft={() => openTips(gameModel)}
+            onRight={signIn}
+          />
+        ),
+        { dismissOnOutside: false },
+      );
+      return;
+    }
+    openTips(gameModel);
+  };
+
+  return (
+    <div className="page home">
+      <header className="top-bar home-bar">
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="Settings"
+          onClick={() => {
+            ClsSound.playSound(SOUNDTYPE.Tap);
+            openSettings();
+          }}
+        >
+          <GearIcon size={sr(28)} color={colors.primaryColor} />
+        </button>
+        <h1 className="home-title" style={{ backgroundImage: titleGradient }}>
+          Noggora - Brain Games
+        </h1>
+        <button
+          type="button"
+          className="home-points"
+          aria-label="Points"
+          style={{ color: colors.textColor }}
+          onClick={openScoreBoard}
+        >
+          <img src={assetUrl('assets/brain.png')} alt="" />
+          <span>{points}</span>
+        </button>
+      </header>
+
+      <div className="home-body">
+        {updateAvailable(packageInfo().buildNumber, ClsAdMob.myAdModel.app_version) && (
+          <button
+            type="button"
+            className="home-update"
+            style={{ backgroundColor: colors.primaryColor }}
+            onClick={() => {
+              platform()
+                .openUrl(Common.playStoreUrl)
+                .catch((error: unknown) => debugLog('store page: cannot open', error));
+            }}
+          >
+            <DownloadIcon size={sr(22)} color="#fff" />
+            Update available
+          </button>
+        )}
+
+        <div className="home-boxes">
+          <div className="home-box-row">
+            {signedIn ? (
+              <>
+                {buildTopBox('Top Score', 'assets/LeaderBoard.png', ACCENT.topScore, () =>
+                  games.showLeaderboard(constants.LEADERBOARD_POINTS).catch(ignoreFailure('leaderboard')),
+                )}
+                {buildTopBox('Most Play', 'assets/LeaderBoard1.png', ACCENT.mostPlay, () =>
+                  games.showLeaderboard(constants.LEADERBOARD_GAMES).catch(ignoreFailure('leaderboard')),
+                )}
+              </>
+            ) : (
+              buildTopBox('Sign in to save progress', 'assets/game_android.png', ACCENT.signIn, signIn, {
+                iconTint: false,
+              })
+            )}
+          </div>
+          <div className="home-box-row">
+            {buildTopBox('Achievement', 'assets/Achievement.png', ACCENT.achievement, () => {
+              if (signedIn) games.showAchievements().catch(ignoreFailure('achievements'));
+              else signIn();
+            })}
+            {buildTopBox('Favourite', 'assets/heart.png', ACCENT.favourite, openFavourites)}
+          </div>
+        </div>
+
+        <div className="home-grid">
+          {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
+            <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
+          ))}
+        </div>
+        <div className="home-ad">
+          <NativeAdsHome />
+        </div>
+        <div className="home-grid">
+          {gameModelList.slice(FIRST_ROW).map((gameModel) => (
+            <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
 }

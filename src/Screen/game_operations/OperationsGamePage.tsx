@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { colors } from '../../app/colors';
+import { TintedImage } from '../../Common/widgets/TintedImage';
+import { fs, sh, sr } from '../../lib/scale';
+import type { GameModel } from '../GameModel';
+import { rightColor, wrongColor } from '../playFrame/feedbackColors';
+import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { PressButton } from '../playFrame/PressButton';
+import { OperationsGame, type Question, type Tint } from './operationsLogic';
+import './OperationsGamePage.css';
+
+const buttons = [
+  { operator: '+', name: 'plus', picture: 'assets/shapes/plus.png', elevation: 3 },
+  { operator: '-', name: 'minus', picture: 'assets/shapes/minus.png', elevation: 3 },
+  { operator: '*', name: 'times', picture: 'assets/shapes/close.png', elevation: 3 },
+  { operator: '/', name: 'divide', picture: 'assets/shapes/divide.png', elevation: 6 },
+] as const;
+
+const tintColor = (tint: Tint) =>
+  tint === 'right' ? rightColor : tint === 'wrong' ? wrongColor : colors.primaryColor;
+
+/** One operator card; redrawn only when its own colour changes. */
+const OperatorButton = memo(function OperatorButton({
+  button: { operator, name, picture, elevation },
+  tint,
+  game,
+}: {
+  button: (typeof buttons)[number];
+  tint: Tint;
+  game: OperationsGame;
+}) {
+  return (
+    <PressButton
+      label={name}
+      className={`operator-card elevation-${elevation}`}
+      style={{ background: colors.bgColor, borderRadius: sr(10), margin: sr(4) }}
+      onPress={() => game.checkAns(operator)}
+    >
+      <TintedImage src={picture} color={tintColor(tint)} width={sh(95)} />
+    </PressButton>
+  );
+});
+
+const Equation = memo(function Equation({ question }: { question: Question }) {
+  const { firstNumber, secondNumber, result } = question;
+  return (
+    <div
+      className="equation"
+      role="img"
+      aria-label={`${firstNumber} ? ${secondNumber} = ${result}`}
+      style={{ color: colors.textColor, fontSize: fs(40) }}
+    >
+      <span>{` ${firstNumber}`}</span>
+      <TintedImage src="assets/shapes/8.png" color={colors.textColor} width={sh(40)} />
+      <span>{` ${secondNumber} `}</span>
+      <span>{' = '}</span>
+      <span>{` ${result}`}</span>
+    </div>
+  );
+});
+
+function OperationsView({ game, state: { question, tints } }: GameViewProps<OperationsGame>) {
+  if (!question) return null;
+  return (
+    <div className="operations">
+      <Equation question={question} />
+      <div style={{ height: sh(30) }} />
+      <div className="operator-grid">
+        {buttons.map((button) => (
+          <OperatorButton key={button.operator} button={button} tint={tints[button.operator]} game={game} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const operations: GameDefinition<OperationsGame> = {
+  firstPuzzle: 'pageOpen',
+  vibrateMs: 300,
+  banner: true,
+  create: (rng, frame) => new OperationsGame(rng, frame),
+  View: OperationsView,
+};
+
+/** Operations: tap the operator that makes the equation true. */
+export function OperationsGamePage({ gameModel }: { gameModel: GameModel }) {
+  return <PlayPage definition={operations} gameModel={gameModel} />;
+}

@@ -1,0 +1,129 @@
+// Operations: an equation with its operator hidden; the player taps an operator that makes it true.
+import type { Rng } from '../../lib/rng';
+import type { PlayFrame, PlayGame } from '../playFrame/types';
+
+export type Operator = '+' | '-' | '*' | '/';
+
+export const OPERATORS: readonly Operator[] = ['+', '-', '*', '/'];
+
+export interface Question {
+  readonly firstNumber: number;
+  readonly secondNumber: number;
+  /** The operator the question was built with. */
+  readonly operation: Operator;
+  readonly result: number;
+}
+
+/** Whole-number arithmetic; division discards the remainder and has no result for 0. */
+export function apply(operator: Operator, a: number, b: number): number | undefined {
+  switch (operator) {
+    case '+':
+      return a + b;
+    case '-':
+      return a - b;
+    case '*':
+      return a * b;
+    case '/':
+      return b === 0 ? undefined : Math.trunc(a / b);
+  }
+}
+
+export function getQuestion(rng: Rng): Question {
+  const operation = OPERATORS[rng.nextInt(OPERATORS.length)] as Operator;
+  const draw = () => rng.nextInt(20);
+  let first = draw();
+  let second = draw();
+  switch (operation) {
+    case '+':
+    case '*':
+      while (first === 0 && second === 0) {
+        first = draw();
+        second = draw();
+      }
+      break;
+    case '-':
+      // Never negative, never 0 - 0.
+      for (;;) {
+        while (second > first) second = draw();
+        if (first !== 0 || second !== 0) break;
+        first = draw();
+        second = draw();
+      }
+      break;
+    case '/':
+      while (first === 0) first = draw();
+      while (second === 0) second = draw();
+      // 1 always divides, so this ends.
+      while (first % second !== 0) second = rng.nextInt(9) + 1;
+      break;
+  }
+  return {
+    firstNumber: first,
+    secondNumber: second,
+    operation,
+    result: apply(operation, first, second) ?? 0,
+  };
+}
+
+/** Any operator that gives the result is right, not only the one the question was built with. */
+export function isRightOperator(question: Question, operator: Operator): boolean {
+  return (
+    operator === question.operation ||
+    apply(operator, question.firstNumber, question.secondNumber) === question.result
+  );
+}
+
+/** An operator button's colour: at rest, or just answered right or wrong. */
+export type Tint = 'rest' | 'right' | 'wrong';
+
+export interface OperationsState {
+  /** None only before the start hook has run. */
+  readonly question: Question | null;
+  readonly tints: Readonly<Record<Operator, Tint>>;
+}
+
+const TINT_MS = 200;
+
+export class OperationsGame implements PlayGame<OperationsState> {
+  state: OperationsState = { question: null, tints: { '+': 'rest', '-': 'rest', '*': 'rest', '/': 'rest' } };
+
+  constructor(
+    private readonly rng: Rng,
+    private readonly frame: PlayFrame,
+  ) {}
+
+  start(): void {
+    this.startGame();
+  }
+
+  /** A new question: when the page opens and after every correct answer. */
+  startGame(): void {
+    this.set({ question: getQuestion(this.rng) });
+  }
+
+  /** Judges an operator against the question on screen now. */
+  checkAns(operator: Operator): void {
+    const { question } = this.state;
+    if (!question || !this.frame.running) return;
+    this.frame.tap();
+    const right = isRightOperator(question, operator);
+    if (right) {
+      this.startGame();
+      this.frame.countCorrect();
+    } else {
+      this.frame.countWrong();
+    }
+    this.setTint(operator, right ? 'right' : 'wrong');
+    // Each answer's colour goes back on its own timer; the question stays after a wrong one.
+    this.frame.after(TINT_MS, () => this.setTint(operator, 'rest'));
+  }
+
+  private setTint(operator: Operator, tint: Tint): void {
+    this.set({ tints: { ...this.state.tints, [operator]: tint } });
+  }
+
+  private set(patch: Partial<OperationsState>): void {
+    this.state = { ...this.state, ...patch };
+    this.frame.refresh();
+  }
+}

@@ -1,0 +1,105 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { useBackHandler, useScreen, type ScreenHandle } from '../../app/navigator';
+import { BannerAds } from '../../ads/BannerAds';
+import { ClsAdMob } from '../../ads/ClsAdMob';
+import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
+import { vibrate } from '../../Common/vibrate';
+import { BackChevron } from '../../Common/widgets/BackChevron';
+import { appRng, type Rng } from '../../lib/rng';
+import { LiveScorePoint } from '../game_operations/LiveScorePoint';
+import type { GameModel } from '../GameModel';
+import { preloadResult, replaceWithResult } from '../routes';
+import { TimerTitle } from '../TimerTitle';
+import { IntroCount } from './IntroCount';
+import { LowTimeBand, WrongFlash } from './overlays';
+import { Play, type PlayHost } from './Play';
+import type { PlayFrame, PlayGame, PlayOptions } from './types';
+import './PlayPage.css';
+
+export interface GameViewProps<G extends PlayGame<unknown>> {
+  readonly game: G;
+  readonly state: G['state'];
+  /** For the games whose pieces shake while the wrong flash is on. */
+  readonly showWrongFlash: boolean;
+}
+
+/** A game, as the play frame runs it: its variations of the frame, its rules and its view. */
+export interface GameDefinition<G extends PlayGame<unknown>> extends PlayOptions {
+  /** A banner slot below the play area. */
+  readonly banner: boolean;
+  /** Font size of the seconds in the top bar; 30 unless given. */
+  readonly timerFontSize?: number;
+  create(rng: Rng, frame: PlayFrame): G;
+  /** The play area once the intro has ended, drawn over the frame's overlays. */
+  readonly View: ComponentType<GameViewProps<G>>;
+}
+
+function appHost(screen: ScreenHandle, gameModel: GameModel): PlayHost {
+  return {
+    scheduler: screen.scheduler,
+    now: () => performance.now(),
+    tap: () => ClsSound.playSound(SOUNDTYPE.Tap),
+    correct: () => ClsSound.playSound(SOUNDTYPE.Correct),
+    startTickTock: () => ClsSound.playTikTik(),
+    stopTickTock: () => ClsSound.stopTikTik(),
+    vibrate,
+    end: (info) => replaceWithResult(info, gameModel),
+    leave: () => ClsAdMob.backButton(screen.close),
+  };
+}
+
+/** The page of one play: top bar, intro, countdown, overlays, the game, and the banner slot. */
+export function PlayPage<G extends PlayGame<unknown>>({
+  definition,
+  gameModel,
+}: {
+  definition: GameDefinition<G>;
+  gameModel: GameModel;
+}) {
+  const screen = useScreen();
+  const [play] = useState(
+    () => new Play(definition, appHost(screen, gameModel), (frame) => definition.create(appRng, frame)),
+  );
+  // Before the first paint, so the clock starts as the intro's "3" appears.
+  useLayoutEffect(() => {
+    play.open();
+    return () => play.close();
+  }, [play]);
+  useEffect(preloadResult, []);
+  useBackHandler(play.back);
+  const { frame, game } = useSyncExternalStore(play.subscribe, play.snapshot);
+  // Redrawn only when its state or the flash changes, not at every tick.
+  const View = useMemo(() => memo(definition.View), [definition]);
+
+  return (
+    <div className="page play-page">
+      <header className="top-bar play-top-bar">
+        <BackChevron onPress={play.back} />
+        <TimerTitle secondsLeft={frame.secondsLeft} fontSize={definition.timerFontSize} />
+        <LiveScorePoint from={frame.livePointsShown} to={frame.livePoints} />
+      </header>
+      <main className="play-area">
+        {frame.showIntro ? (
+          <IntroCount text={frame.introText} />
+        ) : (
+          <>
+            {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
+            {frame.showWrongFlash && <WrongFlash />}
+            <div className="play-game">
+              <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} />
+            </div>
+          </>
+        )}
+      </main>
+      {definition.banner && <BannerAds />}
+    </div>
+  );
+}
