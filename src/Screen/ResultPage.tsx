@@ -1,14 +1,246 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { BannerAds } from '../ads/BannerAds';
+import { ClsAdMob } from '../ads/ClsAdMob';
+import { Common } from '../app/Common/Common';
+import { colors } from '../app/colors';
+import { GAME_KEY, KEY, gameKey, type GameKeyPrefix } from '../app/keys';
+import { nav, useBackHandler, useScreen } from '../app/navigator';
+import { session } from '../app/session';
+import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { BackChevron } from '../Common/widgets/BackChevron';
+import { CountUp } from '../Common/widgets/CountUp';
+import { Lottie } from '../Common/widgets/Lottie';
+import { TintedImage } from '../Common/widgets/TintedImage';
+import { assetUrl } from '../lib/asset';
+import { fs, sh, sr, sw } from '../lib/scale';
+import { GameCompleteDialoge } from './GameCompleteDialoge';
 import type { GameModel } from './GameModel';
+import { GiftPage } from './GiftPage';
+import { resetLivePoints } from './playFrame/livePoints';
 import type { ResultInfo } from './ResultInfo';
+import { AccuracyRing } from './result/AccuracyRing';
+import { useConfetti } from './result/confetti';
+import { fileResult, playCount } from './result/fileResult';
+import { material } from './result/material';
+import type { Outcome } from './result/score';
+import { replaceWithTips, showHome } from './routes';
+import './result/ResultPage.css';
 
-// Stand-in until the result screen is built: shows the tally it was handed.
+const TIMES_UP_MS = 3000;
+const GIFT_AFTER_MS = 2000;
+const COUNT_MS = 3000;
+const CONFETTI_MS = 10_000;
+const RATING_EVERY = 25;
+const COIN = 'assets/lotti/67203-3d-coin.json';
+
+// One filing per play, however often the screen is rendered.
+const filed = new WeakMap<ResultInfo, Outcome>();
+
+function fileOnce(info: ResultInfo, gameModel: GameModel): Outcome {
+  let outcome = filed.get(info);
+  if (!outcome) {
+    resetLivePoints();
+    ClsSound.playSound(SOUNDTYPE.Correct);
+    outcome = fileResult(info, gameModel.game);
+    filed.set(info, outcome);
+  }
+  return outcome;
+}
+
+const ratingDue = () => playCount() > 0 && playCount() % RATING_EVERY === 0;
+
+/** Where every play ends: the time-up banner, then the score card with the game's records. */
 export function ResultPage({ info, gameModel }: { info: ResultInfo; gameModel: GameModel }) {
+  const { scheduler } = useScreen();
+  const [outcome] = useState(() => fileOnce(info, gameModel));
+  const [showTimesUp, setShowTimesUp] = useState(true);
+  const controllerTopCenter = useConfetti({ x: 0.5, y: 0 }, CONFETTI_MS);
+  const leaving = useRef(false);
+
+  const startConfetti = controllerTopCenter.start;
+  useEffect(() => {
+    if (outcome.confetti) startConfetti();
+    const cancels = [scheduler.timeout(() => setShowTimesUp(false), TIMES_UP_MS)];
+    if (outcome.perfect) {
+      cancels.push(
+        scheduler.timeout(() => {
+          void nav.showDialog(() => <GiftPage points={outcome.points} />, { dismissOnOutside: false });
+        }, GIFT_AFTER_MS),
+      );
+    }
+    return () => cancels.forEach((cancel) => cancel());
+  }, [outcome, scheduler, startConfetti]);
+
+  /** The rating prompt when due, then the ad step, then `go`; once per screen. */
+  const leave = async (go: () => void) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (ratingDue()) await Common.showRatingDialog();
+    if (!scheduler.disposed) ClsAdMob.showFullAds(go);
+  };
+  const callRetry = () => leave(() => replaceWithTips(gameModel));
+  const callHome = () => leave(showHome);
+  const withTap = (action: () => void) => () => {
+    ClsSound.playSound(SOUNDTYPE.Tap);
+    action();
+  };
+  const openShare = () =>
+    nav.showDialog(() => <GameCompleteDialoge data={outcome.shareData} gameModel={gameModel} />, {
+      dismissOnOutside: false,
+    });
+
+  useBackHandler(callRetry);
+
   return (
-    <div className="page centered">
-      <p>{gameModel.name}</p>
-      <p>
-        Total {info.total}, correct {info.correct}, incorrect {info.incorrect}
-      </p>
+    <div className="page result-page">
+      <div className="top-bar">
+        <BackChevron onPress={withTap(callRetry)} />
+        <h1 className="result-title" style={{ color: colors.primaryColor, fontSize: fs(20) }}>
+          ScoreCard
+        </h1>
+        <span className="result-total" style={{ color: colors.textColor, fontSize: fs(20) }}>
+          <img src={assetUrl('assets/brain.png')} alt="Points" style={{ width: sr(30), height: sr(30) }} />
+          <CountUp from={outcome.previousPoints} to={session.getInt(KEY.point) ?? 0} durationMs={COUNT_MS} />
+        </span>
+      </div>
+      <main className="result-body">
+        {showTimesUp ? (
+          <TimesUpBanner />
+        ) : (
+          <ScoreCard info={info} gameModel={gameModel} outcome={outcome}>
+            <button type="button" className="result-button retry" onClick={withTap(callRetry)}>
+              Retry
+            </button>
+            <button
+              type="button"
+              className="result-button home"
+              style={{ background: colors.primaryColor }}
+              onClick={withTap(callHome)}
+            >
+              Home
+            </button>
+            <button
+              type="button"
+              className="result-button share"
+              style={{ background: colors.primaryColor }}
+              aria-label="Share"
+              onClick={withTap(openShare)}
+            >
+              <Lottie src="assets/lotti/74429-press-send.json" width={sh(50)} />
+            </button>
+          </ScoreCard>
+        )}
+      </main>
+      <BannerAds />
+      <canvas ref={controllerTopCenter.canvasRef} className="confetti-canvas" aria-hidden="true" />
     </div>
+  );
+}
+
+/** "Time's Up": 1 s in (fading, growing from half size), 1 s out, then 1 s of nothing. */
+function TimesUpBanner() {
+  const { scheduler } = useScreen();
+  const [elapsed, setElapsed] = useState(0);
+  useEffect(() => {
+    let start: number | undefined;
+    let cancel = () => {};
+    const step = (now: number) => {
+      start ??= now;
+      setElapsed(now - start);
+      if (now - start < 2000) cancel = scheduler.frame(step);
+    };
+    cancel = scheduler.frame(step);
+    return () => cancel();
+  }, [scheduler]);
+  const shown = elapsed < 1000 ? elapsed / 1000 : Math.max(0, 2 - elapsed / 1000);
+  return (
+    <p
+      className="times-up"
+      style={{
+        color: colors.textColor,
+        fontSize: fs(60),
+        opacity: shown,
+        transform: `scale(${0.5 + shown / 2})`,
+      }}
+    >
+      {"Time's \n Up"}
+    </p>
+  );
+}
+
+function ScoreCard({
+  info,
+  gameModel,
+  outcome,
+  children,
+}: {
+  info: ResultInfo;
+  gameModel: GameModel;
+  outcome: Outcome;
+  children: ReactNode;
+}) {
+  return (
+    <div className="score-card">
+      <div className="score-game">
+        <img src={assetUrl(gameModel.icon)} alt="" style={{ width: sw(70), height: sw(70) }} />
+        <h2 style={{ fontSize: fs(18), color: colors.textColor }}>{gameModel.name}</h2>
+      </div>
+      <div className="score-row">
+        <Tally label="Incorrect" color={material.pink} value={info.incorrect} />
+        <AccuracyRing radius={65} lineWidth={18} percent={outcome.accuracy} fillMs={1000}>
+          <span style={{ fontSize: fs(12) }}>Accuracy</span>
+          <strong style={{ fontSize: fs(18) }}>{outcome.accuracy.toFixed(2)}%</strong>
+        </AccuracyRing>
+        <Tally label="Correct" color={colors.primaryColor} value={info.correct} />
+      </div>
+      <p className="score-mean-time" style={{ color: colors.textColor, fontSize: fs(16) }}>
+        <TintedImage src="assets/clock.png" color={colors.textColor} width={sr(25)} />
+        <span> Mean Time </span>
+        <strong style={{ fontSize: fs(25) }}>{outcome.meanTime.toFixed(2)}</strong>
+        <span> s </span>
+      </p>
+      <div className="score-points" style={{ color: colors.textColor, fontSize: fs(20) }}>
+        <Lottie src={COIN} width={sw(50)} label="Points" />
+        <strong>
+          <CountUp from={0} to={outcome.points} durationMs={COUNT_MS} />
+        </strong>
+      </div>
+      <BattleRecord gameModel={gameModel} />
+      <div className="result-buttons">{children}</div>
+    </div>
+  );
+}
+
+function Tally({ label, color, value }: { label: string; color: string; value: number }) {
+  return (
+    <p className="score-tally">
+      <span style={{ color, fontSize: fs(16) }}>{label}</span>
+      <strong style={{ color: colors.textColor, fontSize: fs(22) }}>{value}</strong>
+    </p>
+  );
+}
+
+/** The game's best and lowest plays, as filed (this play included). */
+function BattleRecord({ gameModel }: { gameModel: GameModel }) {
+  const stored = (prefix: GameKeyPrefix) => String(session.getDouble(gameKey(prefix, gameModel.game)) ?? 0);
+  const line = (percent: GameKeyPrefix, meanTime: GameKeyPrefix) =>
+    `${stored(percent)}% | ${stored(meanTime)}s`;
+  const titleId = useId();
+  return (
+    <section className="battle-record" aria-labelledby={titleId}>
+      <h3 id={titleId} style={{ color: colors.primaryColor, fontSize: fs(14) }}>
+        Battle Record
+      </h3>
+      <div className="battle-columns" style={{ fontSize: fs(18) }}>
+        <p>
+          <span>Highest</span>
+          <span>{line(GAME_KEY.hiPercent, GAME_KEY.hiMeanTime)}</span>
+        </p>
+        <p>
+          <span>Lowest</span>
+          <span>{line(GAME_KEY.lowPercent, GAME_KEY.lowMeanTime)}</span>
+        </p>
+      </div>
+    </section>
   );
 }

@@ -1,4 +1,6 @@
 // Build settings of the app. Identifiers issued by the stores' consoles live here.
+import { saveScreenShot } from './screenShot';
+
 export const constants = {
   /** Mobile ads test device (32 upper-case hex digits). */
   adsTestDeviceId: 'A1B2C3D4E5F60718293A4B5C6D7E8F90',
@@ -12,4 +14,7 @@ export const constants = {
   ACH_POINTS_1000: 'CgkI0NOGGORA0006c1',
   ACH_POINTS_2500: 'CgkI0NOGGORA0007c2',
   ACH_POINTS_5000: 'CgkI0NOGGORA0008c3',
+  /** The app's number in the App Store. */
+  appStoreId: '6479051234',
+  saveScreenShot,
 } as const;

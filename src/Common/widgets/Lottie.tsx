@@ -39,7 +39,8 @@ export function Lottie({
           path: assetUrl(src),
         });
         animation.addEventListener('DOMLoaded', () => {
-          if (stopAfterMs !== undefined) scheduler.timeout(() => animation?.stop(), stopAfterMs);
+          // Paused, not stopped: stopping would jump back to the first frame.
+          if (stopAfterMs !== undefined) scheduler.timeout(() => animation?.pause(), stopAfterMs);
         });
       })
       .catch((error) => debugLog(`lottie: cannot play ${src}`, error));

@@ -1,17 +1,60 @@
-import type { Files, Share } from '../types';
+import { debugLog } from '../../lib/log';
+import type { Files, SavedFile, Share } from '../types';
 
+// Score pictures go to the origin's private file system where the browser has one; the
+// bytes always travel with the saved file, so sharing works without it.
 export function webFiles(): Files {
   return {
     async writeDocument(name, bytes) {
+      try {
+        const root = await navigator.storage?.getDirectory?.();
+        if (root) {
+          const handle = await root.getFileHandle(name, { create: true });
+          const writable = await handle.createWritable(); // replaces what the file held
+          await writable.write(bytes as Uint8Array<ArrayBuffer>);
+          await writable.close();
+        }
+      } catch (error) {
+        debugLog(`files: ${name} kept in memory only`, error);
+      }
       return { name, bytes };
     },
   };
 }
 
+const asFile = ({ name, bytes }: SavedFile) =>
+  new File([bytes as Uint8Array<ArrayBuffer>], name, { type: name.endsWith('.png') ? 'image/png' : '' });
+
+/** Offers the file as a download, for browsers that cannot share files. */
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken its copy once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
 export function webShare(): Share {
   return {
-    async shareFile() {
-      throw new Error('sharing files is not available');
+    async shareFile(saved, text) {
+      const file = asFile(saved);
+      const data: ShareData = { files: [file], text };
+      if (!navigator.canShare?.(data)) {
+        download(file);
+        return;
+      }
+      try {
+        await navigator.share(data);
+      } catch (error) {
+        // The sheet needs a fresh tap; without one, the picture is still the player's.
+        if (error instanceof DOMException && error.name === 'NotAllowedError') download(file);
+        else throw error;
+      }
     },
     async shareText(text) {
       if (!navigator.share) throw new Error('sharing is not available');

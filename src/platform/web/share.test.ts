@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { webFiles, webShare } from './share';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const saved = { name: 'Score0.png', bytes: PNG };
+
+/** An origin private file system that records what was written where. */
+function privateFiles({ refuse = false } = {}) {
+  const files = new Map<string, Uint8Array>();
+  const root = {
+    async getFileHandle(name: string, options: { create: boolean }) {
+      expect(options.create).toBe(true);
+      if (refuse) throw new DOMException('no space', 'QuotaExceededError');
+      return {
+        async createWritable() {
+          const parts: Uint8Array[] = [];
+          return {
+            write: async (chunk: Uint8Array) => void parts.push(chunk),
+            close: async () => void files.set(name, parts[0] as Uint8Array),
+          };
+        },
+      };
+    },
+  };
+  return { files, storage: { getDirectory: async () => root } };
+}
+
+/** A page where links are clicked into a list of downloads. */
+function downloadsPage() {
+  const downloads: { name: string; url: string }[] = [];
+  vi.stubGlobal('URL', { createObjectURL: () => 'blob:score', revokeObjectURL: () => {} });
+  vi.stubGlobal('document', {
+    body: { append: () => {} },
+    createElement: () => {
+      const link = { href: '', download: '', hidden: false, remove: () => {} };
+      return Object.assign(link, { click: () => downloads.push({ name: link.download, url: link.href }) });
+    },
+  });
+  return downloads;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('web files', () => {
+  it('writes the picture in the private file system and keeps its bytes', async () => {
+    const opfs = privateFiles();
+    vi.stubGlobal('navigator', { storage: opfs.storage });
+    await expect(webFiles().writeDocument('Score0.png', PNG)).resolves.toEqual(saved);
+    expect(opfs.files.get('Score0.png')).toEqual(PNG);
+  });
+
+  it.each([
+    { name: 'without a private file system', navigator: {} },
+    {
+      name: 'when the private file system refuses',
+      navigator: { storage: privateFiles({ refuse: true }).storage },
+    },
+  ])('keeps the bytes in memory $name', async ({ navigator }) => {
+    vi.stubGlobal('navigator', navigator);
+    await expect(webFiles().writeDocument('Score0.png', PNG)).resolves.toEqual(saved);
+  });
+});
+
+describe('web share', () => {
+  it('shares the PNG file with the text where the browser can share files', async () => {
+    const share = vi.fn(async () => {});
+    vi.stubGlobal('navigator', { canShare: (data: ShareData) => (data.files?.length ?? 0) > 0, share });
+    await webShare().shareFile(saved, 'Hey');
+    const data = share.mock.calls[0]?.at(0) as unknown as ShareData;
+    const file = data.files?.[0] as File;
+    expect([data.text, file.name, file.type, new Uint8Array(await file.arrayBuffer())]).toEqual([
+      'Hey',
+      'Score0.png',
+      'image/png',
+      PNG,
+    ]);
+  });
+
+  it.each([
+    { name: 'cannot share files', navigator: { canShare: () => false, share: vi.fn() } },
+    { name: 'has no Web Share', navigator: {} },
+    {
+      name: 'refuses the sheet outside a tap',
+      navigator: {
+        canShare: () => true,
+        share: async () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
+      },
+    },
+  ])('offers the picture as a download when the browser $name', async ({ navigator }) => {
+    vi.stubGlobal('navigator', navigator);
+    const downloads = downloadsPage();
+    await webShare().shareFile(saved, 'Hey');
+    expect(downloads).toEqual([{ name: 'Score0.png', url: 'blob:score' }]);
+  });
+
+  it('reports a cancelled share sheet and downloads nothing', async () => {
+    vi.stubGlobal('navigator', {
+      canShare: () => true,
+      share: async () => Promise.reject(new DOMException('cancelled', 'AbortError')),
+    });
+    const downloads = downloadsPage();
+    await expect(webShare().shareFile(saved, 'Hey')).rejects.toThrow('cancelled');
+    expect(downloads).toEqual([]);
+  });
+});
