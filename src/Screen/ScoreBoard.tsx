@@ -1,4 +1,4 @@
-import { StandInPage } from './StandInPage';
+import { TitledPage } from '../Common/widgets/TitledPage';
 
 // Stand-in until the score board is built.
-export const ScoreBoard = () => <StandInPage title="ScoreCard" />;
+export const ScoreBoard = () => <TitledPage title="ScoreCard" />;

@@ -1,4 +1,4 @@
-import { StandInPage } from '../StandInPage';
+import { TitledPage } from '../../Common/widgets/TitledPage';
 
 // Stand-in until the favourite games screen is built.
-export const FavouriteGamePage = () => <StandInPage title="Favourite" />;
+export const FavouriteGamePage = () => <TitledPage title="Favourite" />;

@@ -1,4 +1,4 @@
-import { StandInPage } from '../StandInPage';
+import { TitledPage } from '../../Common/widgets/TitledPage';
 
 // Stand-in until the settings and profile screen is built.
-export const SettingPage = () => <StandInPage title="Settings" />;
+export const SettingPage = () => <TitledPage title="Settings" />;

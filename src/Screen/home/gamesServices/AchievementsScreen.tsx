@@ -3,7 +3,8 @@ import { colors } from '../../../app/colors';
 import { TintedImage } from '../../../Common/widgets/TintedImage';
 import { sr } from '../../../lib/scale';
 import type { Achievement } from '../../../platform';
-import { GamesServicesFrame } from './GamesServicesFrame';
+import { TitledPage } from '../../../Common/widgets/TitledPage';
+import './gamesServices.css';
 
 const catalogue = [
   { id: constants.ACH_PLAYED_25, name: '25 Plays', description: 'Finish 25 plays.' },
@@ -22,25 +23,27 @@ export function AchievementsScreen({ achievements }: { achievements: readonly Ac
   const unlocked = new Set(achievements.filter((a) => a.unlocked).map((a) => a.id));
   const count = catalogue.filter((a) => unlocked.has(a.id)).length;
   return (
-    <GamesServicesFrame title="Achievements">
-      <p className="gs-note" style={{ color: colors.cardText }}>
-        {count} of {catalogue.length} unlocked
-      </p>
-      <ul className="gs-list">
-        {catalogue.map(({ id, name, description }) => {
-          const done = unlocked.has(id);
-          return (
-            <li key={id} className={done ? 'gs-card' : 'gs-card locked'}>
-              <TintedImage src="assets/Achievement.png" color={done ? UNLOCKED : LOCKED} width={sr(36)} />
-              <span className="gs-name">
-                {name}
-                <small>{description}</small>
-              </span>
-              <span className="gs-state">{done ? 'Unlocked' : 'Locked'}</span>
-            </li>
-          );
-        })}
-      </ul>
-    </GamesServicesFrame>
+    <TitledPage title="Achievements">
+      <div className="gs-body">
+        <p className="gs-note" style={{ color: colors.cardText }}>
+          {count} of {catalogue.length} unlocked
+        </p>
+        <ul className="gs-list">
+          {catalogue.map(({ id, name, description }) => {
+            const done = unlocked.has(id);
+            return (
+              <li key={id} className={done ? 'gs-card' : 'gs-card locked'}>
+                <TintedImage src="assets/Achievement.png" color={done ? UNLOCKED : LOCKED} width={sr(36)} />
+                <span className="gs-name">
+                  {name}
+                  <small>{description}</small>
+                </span>
+                <span className="gs-state">{done ? 'Unlocked' : 'Locked'}</span>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </TitledPage>
   );
 }

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { colors } from '../../app/colors';
+import { useBackHandler, useScreen } from '../../app/navigator';
+import { fs } from '../../lib/scale';
+import { ClsSound, SOUNDTYPE } from '../ClsSound';
+import { BackChevron } from './BackChevron';
+
+/** A plain screen: a back chevron and a title over its content; back closes it. */
+export function TitledPage({ title, children }: { title: string; children?: ReactNode }) {
+  const { close } = useScreen();
+  useBackHandler(close);
+  const back = () => {
+    ClsSound.playSound(SOUNDTYPE.Tap);
+    close();
+  };
+  return (
+    <div className="page">
+      <div className="top-bar">
+        <BackChevron onPress={back} />
+        <h1 style={{ color: colors.primaryColor, fontSize: fs(22), fontWeight: 'normal', margin: 0 }}>
+          {title}
+        </h1>
+      </div>
+      {children}
+    </div>
+  );
+}
