@@ -8,6 +8,7 @@ import { nav, useBackHandler, useScreen } from '../app/navigator';
 import { session } from '../app/session';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
+import { useProgress } from '../Common/widgets/useProgress';
 import { CountUp } from '../Common/widgets/CountUp';
 import { Lottie } from '../Common/widgets/Lottie';
 import { TintedImage } from '../Common/widgets/TintedImage';
@@ -139,20 +140,9 @@ export function ResultPage({ info, gameModel }: { info: ResultInfo; gameModel: G
 
 /** "Time's Up": 1 s in (fading, growing from half size), 1 s out, then 1 s of nothing. */
 function TimesUpBanner() {
-  const { scheduler } = useScreen();
-  const [elapsed, setElapsed] = useState(0);
-  useEffect(() => {
-    let start: number | undefined;
-    let cancel = () => {};
-    const step = (now: number) => {
-      start ??= now;
-      setElapsed(now - start);
-      if (now - start < 2000) cancel = scheduler.frame(step);
-    };
-    cancel = scheduler.frame(step);
-    return () => cancel();
-  }, [scheduler]);
-  const shown = elapsed < 1000 ? elapsed / 1000 : Math.max(0, 2 - elapsed / 1000);
+  // In for a second, out for a second.
+  const t = useProgress(2000);
+  const shown = t < 0.5 ? t * 2 : 2 - t * 2;
   return (
     <p
       className="times-up"

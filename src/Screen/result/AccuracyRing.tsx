@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '../../app/colors';
-import { useScreen } from '../../app/navigator';
+import { useProgress } from '../../Common/widgets/useProgress';
 import { sr } from '../../lib/scale';
 
 /**
@@ -20,20 +20,7 @@ export function AccuracyRing({
   fillMs: number;
   children: ReactNode;
 }) {
-  const { scheduler } = useScreen();
-  const [progress, setProgress] = useState(0);
-  useEffect(() => {
-    let start: number | undefined;
-    let cancel = () => {};
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / fillMs);
-      setProgress(t);
-      if (t < 1) cancel = scheduler.frame(step);
-    };
-    cancel = scheduler.frame(step);
-    return () => cancel();
-  }, [fillMs, scheduler]);
+  const progress = useProgress(fillMs);
 
   const r = radius - lineWidth / 2;
   const circumference = 2 * Math.PI * r;
