@@ -23,6 +23,7 @@ import { LowTimeBand, WrongFlash } from './overlays';
 import { Play, type PlayHost } from './Play';
 import type { PlayFrame, PlayGame, PlayOptions } from './types';
 import './PlayPage.css';
+import './effects.css';
 
 export interface GameViewProps<G extends PlayGame<unknown>> {
   readonly game: G;
