@@ -33,7 +33,7 @@ export default defineConfig({
     __BUILD_NUMBER__: JSON.stringify(pkg.config.buildNumber),
   },
   // The app's own pictures and sounds live under /assets; keep bundles apart from them.
-  build: { assetsDir: 'static', target: 'es2022' },
+  build: { assetsDir: 'static', target: 'es2022', manifest: true },
   preview: { port: 4173, strictPort: true },
   test: {
     silent: 'passed-only',
