@@ -22,7 +22,7 @@ export default defineConfig({
         icons: [{ src: 'assets/icon/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,webp,json,mp3,ogg,wav,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,json,mp3,ogg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

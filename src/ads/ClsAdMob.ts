@@ -1,8 +1,12 @@
-import type { AdModel } from './AdModel';
+import { AdModel } from './AdModel';
 
 /** The full-screen ad step that screen changes pass through. No ads are shown yet. */
 export const ClsAdMob = {
-  myAdModel: {} as AdModel,
+  /** The remote configuration; empty (every ad off) until the splash has read one. */
+  myAdModel: AdModel.empty,
+
+  /** Loads the first interstitial. */
+  initAd(): void {},
 
   /** Runs the continuation once the ad step is done; it always runs. */
   showFullAds(continuation: () => void): void {

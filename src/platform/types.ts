@@ -60,14 +60,43 @@ export interface ScheduledNotification {
   id: number;
   title: string;
   body: string;
-  /** Local date and time, ISO 8601 without zone. */
+  /** When it is due, ISO 8601 in UTC. */
   at: string;
+  /** Repeats every day from `at` on, instead of once. */
+  daily: boolean;
 }
 
 export interface Notifications {
   initialize(): Promise<void>;
   requestPermission(): Promise<boolean>;
+  /** Schedules a reminder; one pending under the same id is replaced. */
   schedule(notification: ScheduledNotification): Promise<void>;
+  /** The Android API level, or null on other systems. */
+  androidApiLevel(): Promise<number | null>;
+}
+
+/** App-tracking authorisation (Apple's App Tracking Transparency). */
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+export interface Tracking {
+  status(): Promise<TrackingStatus>;
+  /** Asks the player where the system allows it; answers the status after. */
+  request(): Promise<TrackingStatus>;
+}
+
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+export interface ConsentForm {
+  /** Shows the form; completes when the player has dismissed it. */
+  show(): Promise<void>;
+}
+
+/** The ads consent interface (user messaging platform). */
+export interface Consent {
+  /** Updates the consent information; the debug settings apply to the listed test devices. */
+  requestUpdate(debug: { geography: 'EEA'; testDeviceIds: readonly string[] }): Promise<void>;
+  loadForm(): Promise<ConsentForm>;
+  status(): Promise<ConsentStatus>;
 }
 
 export interface Achievement {
@@ -113,6 +142,8 @@ export interface Platform {
   lockPortrait(): Promise<void>;
   ads: AdsSdk;
   notifications: Notifications;
+  tracking: Tracking;
+  consent: Consent;
   gamesServices: GamesServices;
   files: Files;
   share: Share;

@@ -40,7 +40,7 @@ export const Common = {
   /** The rating prompt; completes when it has closed. Shows nothing until the prompt is built. */
   async showRatingDialog(): Promise<void> {},
 
-  /** Reminder titles; each reminder draws one. */
+  /** Reminder titles; each reminder shuffles the list and takes the first. */
   notificationTitle: [
     'Game On!',
     'Level Up Time',
@@ -52,9 +52,9 @@ export const Common = {
     'Mission Reminder',
     'Quick Play Break',
     'Fun Time Ahead',
-  ] as readonly string[],
+  ] as string[],
 
-  /** Reminder texts; each reminder draws one, independently of its title. */
+  /** Reminder texts; shuffled for each reminder, independently of its title. */
   notificationDesc: [
     "Don't forget to play your favorite game today!",
     'Ready for some fun? Noggora is waiting for you to play!',
@@ -66,5 +66,5 @@ export const Common = {
     "Ready to level up? Noggora play session is about to start. Let's go!",
     'Need a break from work or studying? Take a quick game play break to recharge and refresh your mind.',
     "Don't miss out on today's daily challenge! Play now to complete your mission and earn rewards.",
-  ] as readonly string[],
+  ] as string[],
 };

@@ -1,4 +1,4 @@
-import type { AudioOutput, GamesServices, Platform, StorageBackend } from '../types';
+import type { AudioOutput, GamesServices, Platform, ScheduledNotification, StorageBackend } from '../types';
 
 /** In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -104,6 +104,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
   const games = fakeGamesServices();
   const vibrations: number[] = [];
   const opened: string[] = [];
+  const scheduled = new Map<number, ScheduledNotification>();
   const platform: Platform = {
     storage: storage.backend,
     audio: sound.audio,
@@ -115,7 +116,14 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     notifications: {
       initialize: async () => {},
       requestPermission: async () => true,
-      schedule: async () => {},
+      schedule: async (n) => void scheduled.set(n.id, n),
+      androidApiLevel: async () => null,
+    },
+    tracking: { status: async () => 'notSupported', request: async () => 'notSupported' },
+    consent: {
+      requestUpdate: async () => {},
+      loadForm: async () => ({ show: async () => {} }),
+      status: async () => 'notRequired',
     },
     gamesServices: games.services,
     files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
@@ -127,5 +135,5 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     closeApp: () => {},
     ...overrides,
   };
-  return { platform, storage, sound, games, vibrations, opened };
+  return { platform, storage, sound, games, vibrations, opened, scheduled };
 }

@@ -1,8 +1,10 @@
 import type { Platform } from '../types';
 import { webAudio } from './audio';
+import { webConsent, webTracking } from './consent';
 import { webGamesServices } from './gamesServices';
 import { webLifecycle } from './lifecycle';
 import { webFiles, webShare } from './share';
+import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
 
 export function createWebPlatform(): Platform {
@@ -27,13 +29,11 @@ export function createWebPlatform(): Platform {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       await orientation.lock?.('portrait-primary').catch(() => {});
     },
-    // The ad SDKs and notifications have no web counterpart yet.
+    // The ad SDKs have no web counterpart yet.
     ads: { initialize: async () => {}, initAudienceNetwork: async () => {} },
-    notifications: {
-      initialize: async () => {},
-      requestPermission: async () => false,
-      schedule: async () => {},
-    },
+    notifications: webNotifications(),
+    tracking: webTracking,
+    consent: webConsent(),
     gamesServices: webGamesServices(),
     files: webFiles(),
     share: webShare(),
