@@ -69,6 +69,17 @@ describe('splash screen', () => {
     await context.close();
   });
 
+  it('shows the consent form when consent is required, and goes on once it is dismissed', async () => {
+    const { page, context } = await openApp({ rawStore: { 'noggora.debugConsent': 'required' } });
+    const form = page.getByRole('dialog', { name: 'Privacy choices' });
+    await form.waitFor();
+    await page.waitForTimeout(3500);
+    expect(await home(page).count()).toBe(0);
+    await form.getByRole('button', { name: 'Close' }).click();
+    await home(page).waitFor();
+    await context.close();
+  });
+
   it('paints the stored theme and the logo before any script runs', async () => {
     const { page, context } = await openApp({ store: { theme_key: true } });
     await page.route('**/*.js', (route) =>
