@@ -35,8 +35,10 @@ async function loadHttpJson(): Promise<typeof ClsAdMob.myAdModel> {
     }
   }
   // The music follows the app to the background and back even when the ads could not start.
-  lifecycleReactor ??= new AppLifecycleReactor(appOpenAdManager);
-  lifecycleReactor.listenToAppStateChanges(platform().lifecycle);
+  if (!lifecycleReactor) {
+    lifecycleReactor = new AppLifecycleReactor(appOpenAdManager);
+    lifecycleReactor.listenToAppStateChanges(platform().ads);
+  }
   return model;
 }
 
@@ -54,9 +56,9 @@ export function SplashScreen({ next }: { next: () => void }) {
       now: () => Date.now(),
       loadHttpJson,
       showSplashAd: (done) => {
-        let wanted = true;
-        new AppOpenAdManager().showAdIfAvailable(() => wanted && done());
-        return () => (wanted = false);
+        const manager = new AppOpenAdManager();
+        manager.showAdIfAvailable({ isShow: true, callBack: done });
+        return () => manager.abandon();
       },
       goHome: scheduler.guard(next),
     }).catch((error: unknown) => {

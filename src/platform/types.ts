@@ -49,11 +49,69 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
+/** What a full-screen ad reports while it is up. */
+export interface FullScreenCallbacks {
+  onShown?(): void;
+  onImpression?(): void;
+  onFailedToShow?(error: Error): void;
+  onDismissed?(): void;
+}
+
+/** A loaded interstitial or app-open ad. */
+export interface FullScreenAd {
+  show(callbacks: FullScreenCallbacks): void;
+  dispose(): void;
+}
+
+/** A loaded banner or native ad; its view is drawn into the slot's element. */
+export interface InPageAd {
+  readonly width: number;
+  readonly height: number;
+  mount(container: HTMLElement): void;
+  dispose(): void;
+}
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Colours of a native ad's medium template; absent for the default style. */
+export interface NativeTemplateStyle {
+  callToAction: { text: string; background: string };
+  texts: { text: string; background: string };
+  background: string;
+  cornerRadius: number;
+}
+
+/** The Audience Network interstitial, driven through its listener. */
+export interface FbInterstitial {
+  load(): void;
+  show(): void;
+  destroy(): void;
+}
+
+export interface FbInterstitialListener {
+  onLoaded(): void;
+  onDisplayed(): void;
+  onDismissed(): void;
+  onError(code: number, message: string): void;
+}
+
 export interface AdsSdk {
   /** Mobile ads SDK start with its test device list. */
   initialize(testDeviceIds: readonly string[]): Promise<void>;
   /** Audience Network SDK start. */
   initAudienceNetwork(options: { testingId: string; iOSAdvertiserTrackingEnabled: boolean }): Promise<void>;
+  loadInterstitial(unitId: string): Promise<FullScreenAd>;
+  loadAppOpen(unitId: string): Promise<FullScreenAd>;
+  /** The anchored adaptive banner size for a width, or null when there is none. */
+  anchoredAdaptiveBannerSize(orientation: 'portrait' | 'landscape', width: number): Promise<AdSize | null>;
+  loadBanner(unitId: string, size: AdSize): Promise<InPageAd>;
+  loadNative(unitId: string, style: NativeTemplateStyle | null): Promise<InPageAd>;
+  createFbInterstitial(placementId: string, listener: FbInterstitialListener): FbInterstitial;
+  /** The app going to the foreground or the background. */
+  onAppState(listener: (state: 'foreground' | 'background') => void): Unsubscribe;
 }
 
 export interface ScheduledNotification {

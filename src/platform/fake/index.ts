@@ -1,3 +1,4 @@
+import { fakeAds } from './ads';
 import type { AudioOutput, GamesServices, Platform, ScheduledNotification, StorageBackend } from '../types';
 
 /** In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota. */
@@ -104,6 +105,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
   const games = fakeGamesServices();
   const vibrations: number[] = [];
   const opened: string[] = [];
+  const ads = fakeAds();
   const scheduled = new Map<number, ScheduledNotification>();
   const platform: Platform = {
     storage: storage.backend,
@@ -112,7 +114,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     lifecycle: { onVisibility: () => () => {}, onBack: () => () => {} },
     readPackageInfo: async () => ({ packageName: 'app.test', version: '1.0.0', buildNumber: '1' }),
     lockPortrait: async () => {},
-    ads: { initialize: async () => {}, initAudienceNetwork: async () => {} },
+    ads: ads.sdk,
     notifications: {
       initialize: async () => {},
       requestPermission: async () => true,
@@ -135,5 +137,5 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     closeApp: () => {},
     ...overrides,
   };
-  return { platform, storage, sound, games, vibrations, opened, scheduled };
+  return { platform, storage, sound, games, vibrations, opened, scheduled, ads };
 }

@@ -6,6 +6,7 @@ import { webLifecycle } from './lifecycle';
 import { webFiles, webShare } from './share';
 import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
+import { webTestAds } from './testAds';
 
 export function createWebPlatform(): Platform {
   return {
@@ -29,8 +30,7 @@ export function createWebPlatform(): Platform {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       await orientation.lock?.('portrait-primary').catch(() => {});
     },
-    // The ad SDKs have no web counterpart yet.
-    ads: { initialize: async () => {}, initAudienceNetwork: async () => {} },
+    ads: webTestAds(),
     notifications: webNotifications(),
     tracking: webTracking,
     consent: webConsent(),
