@@ -1,28 +1,78 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 
-export default defineConfig({
+/**
+ * The Content-Security-Policy of the built app: no inline script, no plugins, connections only to
+ * the app itself and the configuration host. Style attributes stay allowed (React and the
+ * animations set them).
+ */
+function contentSecurityPolicy(configUrl: string | undefined): Plugin {
+  const configOrigin = configUrl && /^https?:\/\//.test(configUrl) ? ` ${new URL(configUrl).origin}` : '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self'",
+    `connect-src 'self'${configOrigin}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_CONFIG_URL),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits for the home screen (src/app/appUpdate.ts), never replacing a running game.
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['assets/**/*', 'fonts/**/*'],
       manifest: {
+        id: '/',
         name: 'Noggora - Brain Games',
         short_name: 'Noggora',
         description: 'Eighteen 30-second brain games: arithmetic, memory and attention.',
+        start_url: '/',
+        scope: '/',
         theme_color: '#00BAD1',
         background_color: '#E8E8E8',
         display: 'standalone',
         orientation: 'portrait',
-        icons: [{ src: 'assets/icon/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+        icons: [
+          { src: 'assets/icon/app_icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icon/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'assets/icon/app_icon_maskable.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,json,mp3,ogg,wav,woff2}'],
+        // The configuration is downloaded fresh at every start; offline, the app's own copy stands in.
+        globIgnores: ['config/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
@@ -60,4 +110,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

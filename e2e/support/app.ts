@@ -39,6 +39,8 @@ export interface OpenOptions {
   clock?: boolean;
   /** Path to open, default "/". */
   path?: string;
+  /** Lets the offline cache (service worker) run; blocked unless asked for. */
+  serviceWorkers?: boolean;
 }
 
 export interface OpenedApp {
@@ -50,7 +52,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const raw: Record<string, string> = { ...options.rawStore };

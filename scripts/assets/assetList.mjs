@@ -40,6 +40,8 @@ export const assetList = [
   { path: 'assets/icon/match_tips.png', type: 'png' },
   // App icon and statistics
   { path: 'assets/icon/app_icon.png', type: 'png' },
+  { path: 'assets/icon/app_icon_192.png', type: 'png' },
+  { path: 'assets/icon/app_icon_maskable.png', type: 'png' },
   { path: 'assets/icon/games.png', type: 'png' },
   { path: 'assets/icon/accuracy.png', type: 'png' },
   // Screens

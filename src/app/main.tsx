@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
 import { platform } from '../platform';
+import { updateReady } from './appUpdate';
 import { constants } from './constants';
 import { MyApp } from './MyApp';
 import { nav } from './navigator';
@@ -31,6 +33,10 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   // While a full-screen ad is up, the system back belongs to it, never to the screen below.
   p.lifecycle.onBack(() => {
     if (!fullScreen.showing) nav.back();
+  });
+  const updateSW = registerSW({
+    onNeedRefresh: () => updateReady(() => void updateSW(true)),
+    onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
   });
   preloadHome();
   nav.clearAndShow(() => <SplashScreen next={showHome} />);

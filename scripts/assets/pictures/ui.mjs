@@ -82,22 +82,36 @@ const arrowPicture = (color, dir) => {
   );
 };
 
-function appIcon() {
-  const size = 512;
-  return svg(
-    size,
-    size,
-    rect(0, 0, size, size, 0, C.accent) +
-      circle(60, 40, 230, C.white, { opacity: 0.13 }) +
-      circle(500, 520, 200, C.accentDark, { opacity: 0.35 }) +
-      circle(256, 270, 190, C.white, { opacity: 0.16 }) +
-      brain(256, 262, 330, { face: true }) +
-      sparkle(94, 110, 30, C.white) +
-      sparkle(420, 120, 22, C.white, 0.9) +
-      sparkle(436, 400, 18, C.yellow) +
-      sparkle(80, 400, 14, C.white, 0.8),
+const APP_ICON = 512;
+
+const appIconArt = () =>
+  rect(0, 0, APP_ICON, APP_ICON, 0, C.accent) +
+  circle(60, 40, 230, C.white, { opacity: 0.13 }) +
+  circle(500, 520, 200, C.accentDark, { opacity: 0.35 }) +
+  circle(256, 270, 190, C.white, { opacity: 0.16 }) +
+  brain(256, 262, 330, { face: true }) +
+  sparkle(94, 110, 30, C.white) +
+  sparkle(420, 120, 22, C.white, 0.9) +
+  sparkle(436, 400, 18, C.yellow) +
+  sparkle(80, 400, 14, C.white, 0.8);
+
+/** The app icon drawn at `size` pixels. */
+const appIconAt = (size) =>
+  svg(APP_ICON, APP_ICON, appIconArt()).replace(
+    `width="${APP_ICON}" height="${APP_ICON}"`,
+    `width="${size}" height="${size}"`,
   );
-}
+
+const appIcon = () => appIconAt(APP_ICON);
+
+/** For launchers that cut icons to their own shape: the art kept inside the central safe circle. */
+const appIconMaskable = () =>
+  svg(
+    APP_ICON,
+    APP_ICON,
+    rect(0, 0, APP_ICON, APP_ICON, 0, C.accent) +
+      g({ transform: 'translate(256 256) scale(0.72) translate(-256 -256)' }, appIconArt()),
+  );
 
 function clock() {
   const o = { stroke: GLYPH, strokeLinecap: 'round' };
@@ -315,6 +329,8 @@ const OPERATOR_FILES = { plus: 'plus', minus: 'minus', close: 'times', divide: '
 
 export const uiPictures = {
   'assets/icon/app_icon.png': appIcon,
+  'assets/icon/app_icon_192.png': () => appIconAt(192),
+  'assets/icon/app_icon_maskable.png': appIconMaskable,
   'assets/icon/games.png': puzzlePiece,
   'assets/icon/accuracy.png': accuracy,
   'assets/brain.png': () => square(brain(128, 130, 236)),

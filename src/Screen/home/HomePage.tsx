@@ -8,6 +8,7 @@ import { KEY } from '../../app/keys';
 import { nav, useBackHandler, useOnReturn, useScreen } from '../../app/navigator';
 import { packageInfo } from '../../app/packageInfo';
 import { session } from '../../app/session';
+import { applyPendingUpdate } from '../../app/appUpdate';
 import { NotificationService } from '../../app/theme/NotificationService';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { DownloadIcon, GearIcon } from '../../Common/widgets/icons';
@@ -76,6 +77,7 @@ export function HomePage() {
   const guardedRedraw = scheduler.guard(redraw);
 
   useEffect(() => {
+    applyPendingUpdate();
     setGamesServicesPresenter(gamesServicesScreens);
     void ClsSound.init();
     ClsSound.playMusic();

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, storedValue, useBrowser } from './support/app';
+
+useBrowser();
+
+const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
+
+/** Records every Content-Security-Policy violation of the page, from its first script on. */
+const recordViolations = () => {
+  const seen: string[] = [];
+  Object.assign(window, { cspViolations: seen });
+  document.addEventListener('securitypolicyviolation', (e) =>
+    seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+  );
+};
+
+/** A whole play of Operations, answered once, run to its result on the page clock. */
+async function playToResult(page: Page) {
+  await home(page).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'plus' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'plus' }).click();
+  await page.clock.runFor(31_000);
+  await page.getByText('Correct', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+describe('installable offline web app', () => {
+  it('is installable, and plays a whole game offline with its records filed', async () => {
+    // Three starts in this test: none of them on the sign-in prompt's every third.
+    const { page, context } = await openApp({ serviceWorkers: true, store: { KEY_APPSTARTCNT: 4 } });
+    await home(page).waitFor();
+    // Installed on the first visit, the offline cache serves the pages loaded after it.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // Test contexts are incognito, which no app could change; every check about the app passes.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+
+    await context.setOffline(true);
+    await page.clock.install();
+    await page.reload();
+    await page.clock.runFor(4000);
+    await home(page).waitFor();
+    await playToResult(page);
+    expect(await storedValue(page, 'KEY_GameCount')).toBe(1);
+    await context.close();
+  });
+
+  it('runs a play under its Content-Security-Policy without a violation', async () => {
+    const { page, context } = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 } });
+    await page.addInitScript(recordViolations);
+    await page.reload();
+    await page.clock.runFor(4000);
+    await home(page).waitFor();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    await playToResult(page);
+    await page.clock.runFor(5000);
+    expect(
+      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+    ).toEqual([]);
+    await context.close();
+  });
+});
