@@ -10,7 +10,7 @@ const platformGlobals = ['localStorage', 'AudioContext', 'webkitAudioContext'].m
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', '.tmp', 'gallery.html'] },
+  { ignores: ['dist', 'node_modules', 'public', '.tmp', 'gallery.html', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -11,9 +11,12 @@ for (const step of [
   'eslint . --max-warnings=0',
   'tsc -p tsconfig.json',
   'vite build',
+  // The phone shells take the build: their projects must sync clean.
+  'node scripts/cap.mjs sync',
   'vitest run',
 ]) {
   console.log(`\n> ${step}`);
-  const { status } = spawnSync(`npx ${step}`, { stdio: 'inherit', shell: true, env });
+  const command = step.startsWith('node ') ? step : `npx ${step}`;
+  const { status } = spawnSync(command, { stdio: 'inherit', shell: true, env });
   if (status !== 0) process.exit(status ?? 1);
 }
