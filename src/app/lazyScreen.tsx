@@ -1,5 +1,39 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { debugLog } from '../lib/log';
+import { platform } from '../platform';
+import { session } from './session';
+
+/** A failed download of a screen's code is tried again once, this much later. */
+export const RETRY_AFTER_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Loads a screen's code, trying once more shortly after a failure (a flaky network). */
+export async function loadWithRetry<T>(name: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    debugLog(`${name}: cannot load, trying again`, error);
+    await wait(RETRY_AFTER_MS);
+    return load();
+  }
+}
+
+/**
+ * The code of a screen that is needed now could not load. When a newer build has replaced
+ * ours on the server, the app restarts on it (at the home screen), once everything is saved;
+ * true then. Otherwise the failure stands and the screen's error boundary shows.
+ */
+export async function restartForNewerBuild(): Promise<boolean> {
+  // A restart would lose what could not be saved.
+  if (!session.flush()) return false;
+  try {
+    return await platform().appVersion.restartOnNewerBuild();
+  } catch (error) {
+    debugLog('app version: cannot check for a newer build', error);
+    return false;
+  }
+}
 
 /**
  * A screen whose code loads on first use, or ahead of it with `preload()`. Once loaded it
@@ -9,7 +43,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const get = () =>
-    (loading ??= load().then(
+    (loading ??= loadWithRetry(name, load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // A later use tries again.
@@ -17,7 +51,20 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         throw error;
       },
     ));
-  const Lazy = lazy(() => get().then((component) => ({ default: component })));
+  // React.lazy keeps a failure for good: each failure makes a fresh one for the next use.
+  const makeLazy = () =>
+    lazy(() =>
+      get().then(
+        (component) => ({ default: component }),
+        async (error: unknown) => {
+          Lazy = makeLazy();
+          // The page is going away: nothing is shown meanwhile.
+          if (await restartForNewerBuild()) return new Promise<never>(() => {});
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
   const Screen = (props: P) => createElement(loaded ?? Lazy, props);
   const preload = () => void get().catch((error: unknown) => debugLog(`${name}: cannot load ahead`, error));
   return Object.assign(Screen, { preload });

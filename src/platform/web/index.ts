@@ -1,7 +1,9 @@
 import type { Platform } from '../types';
 import { webAudio } from './audio';
 import { webGamesServices } from './gamesServices';
+import { webAppVersion } from './appVersion';
 import { webLifecycle } from './lifecycle';
+import { webOpenUrl } from './openUrl';
 import { webFiles, webShare } from './share';
 import { localStorageBackend } from './storage';
 
@@ -37,9 +39,8 @@ export function createWebPlatform(): Platform {
     gamesServices: webGamesServices(),
     files: webFiles(),
     share: webShare(),
-    async openUrl(url) {
-      return window.open(url, '_blank', 'noopener') !== null;
-    },
+    openUrl: webOpenUrl((url, target) => window.open(url, target)),
+    appVersion: webAppVersion(),
     closeApp() {
       window.close();
     },
