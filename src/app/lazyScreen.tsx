@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { debugLog } from '../lib/log';
 import { platform } from '../platform';
+import { useScreen } from './navigator';
 import { session } from './session';
 
 /** A failed download of a screen's code is tried again once, this much later. */
@@ -35,37 +36,56 @@ export async function restartForNewerBuild(): Promise<boolean> {
   }
 }
 
+interface Attempt<P> {
+  /** The screen the download is for; none while it is only loading ahead. */
+  owner: number | undefined;
+  failed: boolean;
+  readonly promise: Promise<ComponentType<P>>;
+  readonly Lazy: ComponentType<P>;
+}
+
 /**
  * A screen whose code loads on first use, or ahead of it with `preload()`. Once loaded it
- * renders at once; React.lazy alone would still show nothing for a moment.
+ * renders at once; React.lazy alone would still show nothing for a moment. A download that
+ * failed stays failed for the screen it was for (its error boundary shows); the next screen
+ * of this kind downloads again.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const get = () =>
-    (loading ??= loadWithRetry(name, load).then(
+  let attempt: Attempt<P> | undefined;
+
+  const start = (owner: number | undefined): Attempt<P> => {
+    const promise = loadWithRetry(name, load).then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A later use tries again.
-        loading = undefined;
+        next.failed = true;
         throw error;
       },
-    ));
-  // React.lazy keeps a failure for good: each failure makes a fresh one for the next use.
-  const makeLazy = () =>
-    lazy(() =>
-      get().then(
+    );
+    const Lazy = lazy(() =>
+      promise.then(
         (component) => ({ default: component }),
         async (error: unknown) => {
-          Lazy = makeLazy();
           // The page is going away: nothing is shown meanwhile.
           if (await restartForNewerBuild()) return new Promise<never>(() => {});
           throw error;
         },
       ),
     );
-  let Lazy = makeLazy();
-  const Screen = (props: P) => createElement(loaded ?? Lazy, props);
-  const preload = () => void get().catch((error: unknown) => debugLog(`${name}: cannot load ahead`, error));
+    const next: Attempt<P> = { owner, failed: false, promise, Lazy };
+    return (attempt = next);
+  };
+
+  const Screen = (props: P) => {
+    const { id } = useScreen();
+    if (loaded) return createElement(loaded, props);
+    const current = attempt && !(attempt.failed && attempt.owner !== id) ? attempt : start(id);
+    current.owner ??= id;
+    return createElement(current.Lazy, props);
+  };
+  const preload = () => {
+    if (loaded || (attempt && !attempt.failed)) return;
+    start(undefined).promise.catch((error: unknown) => debugLog(`${name}: cannot load ahead`, error));
+  };
   return Object.assign(Screen, { preload });
 }
