@@ -41,6 +41,8 @@ export interface OpenOptions {
   path?: string;
   /** Lets the offline cache (service worker) run; blocked unless asked for. */
   serviceWorkers?: boolean;
+  /** Runs before the app loads, after the store is seeded: request routes, init scripts. */
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 export interface OpenedApp {
@@ -63,6 +65,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, raw);
+  await options.prepare?.(page);
   if (options.clock) await page.clock.install();
   await page.goto(new URL(options.path ?? '/', baseUrl()).href);
   return { context, page };

@@ -3,7 +3,7 @@ import { BannerAds } from '../ads/BannerAds';
 import { ClsAdMob } from '../ads/ClsAdMob';
 import { Common } from '../app/Common/Common';
 import { colors } from '../app/colors';
-import { GAME_KEY, KEY, gameKey, type GameKeyPrefix } from '../app/keys';
+import { GAME_KEY, gameKey, type GameKeyPrefix } from '../app/keys';
 import { nav, useBackHandler, useScreen } from '../app/navigator';
 import { session } from '../app/session';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
@@ -17,11 +17,10 @@ import { fs, sh, sr, sw } from '../lib/scale';
 import { GameCompleteDialoge } from './GameCompleteDialoge';
 import type { GameModel } from './GameModel';
 import { GiftPage } from './GiftPage';
-import { resetLivePoints } from './playFrame/livePoints';
 import type { ResultInfo } from './ResultInfo';
 import { AccuracyRing } from './result/AccuracyRing';
 import { useConfetti } from './result/confetti';
-import { fileResult, playCount } from './result/fileResult';
+import { playCount } from './result/fileResult';
 import { material } from './result/material';
 import type { Outcome } from './result/score';
 import { replaceWithTips, showHome } from './routes';
@@ -34,26 +33,22 @@ const CONFETTI_MS = 10_000;
 const RATING_EVERY = 25;
 const COIN = 'assets/lotti/67203-3d-coin.json';
 
-// One filing per play, however often the screen is rendered.
-const filed = new WeakMap<ResultInfo, Outcome>();
-
-function fileOnce(info: ResultInfo, gameModel: GameModel): Outcome {
-  let outcome = filed.get(info);
-  if (!outcome) {
-    resetLivePoints();
-    ClsSound.playSound(SOUNDTYPE.Correct);
-    outcome = fileResult(info, gameModel.game);
-    filed.set(info, outcome);
-  }
-  return outcome;
-}
-
 const ratingDue = () => playCount() > 0 && playCount() % RATING_EVERY === 0;
 
-/** Where every play ends: the time-up banner, then the score card with the game's records. */
-export function ResultPage({ info, gameModel }: { info: ResultInfo; gameModel: GameModel }) {
+/**
+ * Where every play ends: the time-up banner, then the score card with the game's records.
+ * The play was filed at the hand-over; this shows what was filed.
+ */
+export function ResultPage({
+  info,
+  outcome,
+  gameModel,
+}: {
+  info: ResultInfo;
+  outcome: Outcome;
+  gameModel: GameModel;
+}) {
   const { scheduler } = useScreen();
-  const [outcome] = useState(() => fileOnce(info, gameModel));
   const [showTimesUp, setShowTimesUp] = useState(true);
   const controllerTopCenter = useConfetti({ x: 0.5, y: 0 }, CONFETTI_MS);
   const leaving = useRef(false);
@@ -101,7 +96,7 @@ export function ResultPage({ info, gameModel }: { info: ResultInfo; gameModel: G
         </h1>
         <span className="result-total" style={{ color: colors.textColor, fontSize: fs(20) }}>
           <img src={assetUrl('assets/brain.png')} alt="Points" style={{ width: sr(30), height: sr(30) }} />
-          <CountUp from={outcome.previousPoints} to={session.getInt(KEY.point) ?? 0} durationMs={COUNT_MS} />
+          <CountUp from={outcome.previousPoints} to={outcome.totalPoints} durationMs={COUNT_MS} />
         </span>
       </div>
       <main className="result-body">

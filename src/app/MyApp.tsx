@@ -4,6 +4,8 @@ import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
 import { Common } from './Common/Common';
 import { LoadingOverlayView } from './loadingOverlay';
 import { NavigatorView } from './navigator';
+import { SaveNotice } from './SaveNotice';
+import { ScreenFailed } from './ScreenFailed';
 import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
 
@@ -38,8 +40,9 @@ export function MyApp() {
     <ThemeContext.Provider value={theme}>
       <div className="viewport">
         <div ref={frame} className={isDark ? 'phone dark' : 'phone light'} style={style}>
-          <NavigatorView />
+          <NavigatorView failed={<ScreenFailed />} />
           <LoadingOverlayView />
+          <SaveNotice />
         </div>
       </div>
     </ThemeContext.Provider>

@@ -1,14 +1,22 @@
 import { debugLog } from '../lib/log';
+import { gameModelById } from '../Screen/GameModel';
 import { KEY } from './keys';
 import { session } from './session';
 
-/** The favourite games' ids, in the order they were added; unreadable counts as none. */
+/**
+ * The favourite games' ids, in the order they were added; unreadable counts as none, and
+ * ids of no game in the catalogue are left out.
+ */
 export function readFavourites(): number[] {
   const text = session.getString(KEY.favGame);
   if (text === undefined) return [];
   try {
     const list: unknown = JSON.parse(text);
-    if (Array.isArray(list) && list.every((id) => Number.isInteger(id))) return list as number[];
+    if (Array.isArray(list) && list.every((id) => Number.isInteger(id))) {
+      const known = (list as number[]).filter((id) => gameModelById(id) !== undefined);
+      if (known.length < list.length) debugLog(`store: "${KEY.favGame}" names games that do not exist`);
+      return known;
+    }
   } catch {
     // falls through
   }

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createScheduler, type Scheduler } from '../lib/scheduler';
+import { ScreenBoundary } from './ScreenBoundary';
 
 type Render = () => ReactNode;
 
@@ -155,15 +156,18 @@ export function useOnReturn(handler: () => void): void {
   }, [entry]);
 }
 
-function EntryView({ entry }: { entry: Entry }) {
+function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
   return (
     <EntryContext.Provider value={entry}>
-      <Suspense fallback={null}>{entry.render()}</Suspense>
+      <ScreenBoundary fallback={failed}>
+        <Suspense fallback={null}>{entry.render()}</Suspense>
+      </ScreenBoundary>
     </EntryContext.Provider>
   );
 }
 
-export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
+/** The screens and dialogs; `failed` stands in for one that fails to draw or to load. */
+export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigator; failed: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   const topScreen = entries.findLast((e) => !e.dialog);
   return entries.map((entry) =>
@@ -174,12 +178,12 @@ export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
         onClick={entry.dismissOnOutside ? () => navigator.close(entry.id) : undefined}
       >
         <div role="dialog" aria-modal="true" className="dialog" onClick={(e) => e.stopPropagation()}>
-          <EntryView entry={entry} />
+          <EntryView entry={entry} failed={failed} />
         </div>
       </div>
     ) : (
       <div key={entry.id} className="screen" hidden={entry !== topScreen} inert={entry !== topScreen}>
-        <EntryView entry={entry} />
+        <EntryView entry={entry} failed={failed} />
       </div>
     ),
   );

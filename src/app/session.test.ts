@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage } from '../platform/fake';
 import { KEY } from './keys';
 import { readFavourites, toggleFavourite } from './favourites';
-import { Session, session as appSession } from './session';
+import { RETRY_MS, Session, session as appSession } from './session';
 
 describe('session store', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -74,20 +74,111 @@ describe('session store', () => {
     expect(storage.data.get(key)).toBe(raw);
   });
 
-  it('runs on the in-memory values when the storage refuses reads and writes', async () => {
-    const storage = memoryStorage({ [KEY.point]: '5' });
-    storage.control.failReads = true;
-    storage.control.failWrites = true;
+  it.each([
+    ['beyond the safe range', '9007199254740993'],
+    ['below the safe range', '-9007199254740993'],
+    ['in exponent form', '1e3'],
+    ['in exponent form with a sign', '5E+2'],
+  ])('reads an integer %s as absent', async (_, raw) => {
     const store = new Session();
-    await store.open(storage.backend);
+    await store.open(memoryStorage({ [KEY.point]: raw, [KEY.gameCount]: '9007199254740991' }).backend);
     expect(store.getInt(KEY.point)).toBeUndefined();
-    store.setInt(KEY.point, 9);
-    expect(() => vi.advanceTimersByTime(100)).not.toThrow();
-    expect(store.getInt(KEY.point)).toBe(9);
+    expect(store.getInt(KEY.gameCount)).toBe(2 ** 53 - 1);
+  });
+});
+
+describe('session store when the storage fails', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function failing(control: { failReads?: boolean; failWrites?: boolean }) {
+    const storage = memoryStorage({ [KEY.point]: '5000', [KEY.gameCount]: '120' });
+    Object.assign(storage.control, control);
+    const store = new Session();
+    const notices = vi.fn();
+    store.subscribeCannotSave(notices);
+    await store.open(storage.backend);
+    return { storage, store, notices };
+  }
+
+  it('never writes over what it could not read, and says so once', async () => {
+    const { storage, store, notices } = await failing({ failReads: true });
+    expect(store.getInt(KEY.point)).toBeUndefined();
+    expect([store.cannotSave, notices.mock.calls.length]).toEqual([true, 1]);
+
+    store.setInt(KEY.point, 100);
+    store.setInt(KEY.gameCount, 1);
+    vi.advanceTimersByTime(3 * RETRY_MS);
+    expect(store.flush()).toBe(false);
+    expect(store.getInt(KEY.point)).toBe(100);
+    expect(Object.fromEntries(storage.data)).toEqual({ [KEY.point]: '5000', [KEY.gameCount]: '120' });
+    expect([storage.control.writes, notices.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('keeps a refused write, tries it again, tells the player once, and saves it when it can', async () => {
+    const { storage, store, notices } = await failing({ failWrites: true });
+    store.setInt(KEY.point, 5100);
+    vi.advanceTimersByTime(100);
+    // One failure may be a hiccup; the second in a row is told.
+    expect(store.cannotSave).toBe(false);
+    vi.advanceTimersByTime(RETRY_MS);
+    expect(store.cannotSave).toBe(true);
+    vi.advanceTimersByTime(3 * RETRY_MS);
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(storage.data.get(KEY.point)).toBe('5000');
+    expect(store.getInt(KEY.point)).toBe(5100);
 
     storage.control.failWrites = false;
+    vi.advanceTimersByTime(RETRY_MS);
+    expect(storage.data.get(KEY.point)).toBe('5100');
+  });
+
+  it.each([
+    ['at the next write', (store: Session) => store.setInt(KEY.gameCount, 121)],
+    ['when the page is hidden', (store: Session) => store.flush()],
+  ])('tries a refused write again %s', async (_, retry) => {
+    const { storage, store } = await failing({ failWrites: true });
+    store.setInt(KEY.point, 5100);
+    vi.advanceTimersByTime(100);
+    storage.control.failWrites = false;
+    retry(store);
+    vi.advanceTimersByTime(100);
+    expect(storage.data.get(KEY.point)).toBe('5100');
+  });
+});
+
+describe('session store with other tabs', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('follows other tabs for every key without an unsaved change here', async () => {
+    const storage = memoryStorage({ [KEY.point]: '100', [KEY.gameCount]: '1', [KEY.name]: '"Ada"' });
+    const store = new Session();
+    await store.open(storage.backend);
+    storage.control.failWrites = true;
+    store.setString(KEY.name, 'Bo');
+    vi.advanceTimersByTime(100);
+
+    storage.otherTab(KEY.point, '196');
+    storage.otherTab(KEY.gameCount, '2');
+    storage.otherTab(KEY.name, '"Cy"');
+    storage.otherTab(KEY.theme, 'true');
+    storage.otherTab(KEY.rate, 'not json');
+    expect([
+      store.getInt(KEY.point),
+      store.getInt(KEY.gameCount),
+      store.getString(KEY.name),
+      store.getBool(KEY.theme),
+      store.getBool(KEY.rate),
+    ]).toEqual([196, 2, 'Bo', true, undefined]);
+
+    // Once saved, the change here is the stored one, and later writes elsewhere are followed.
+    storage.control.failWrites = false;
     store.flush();
-    expect(storage.data.get(KEY.point)).toBe('9');
+    expect(storage.data.get(KEY.name)).toBe('"Bo"');
+    storage.otherTab(KEY.name, '"Di"');
+    storage.otherTab(KEY.point, null);
+    expect([store.getString(KEY.name), store.getInt(KEY.point)]).toEqual(['Di', undefined]);
   });
 });
 
@@ -98,6 +189,13 @@ describe('favourites list', () => {
   it.each([['not json'], ['{"a":1}'], ['[1,"2"]'], ['[1.5]']])('reads %s as an empty list', async (raw) => {
     appSession.setString(KEY.favGame, raw);
     expect(readFavourites()).toEqual([]);
+  });
+
+  it('leaves out ids of no game in the catalogue', () => {
+    appSession.setString(KEY.favGame, '[19,0,18,1,20,-3,9007199254740993,1e400]');
+    expect(readFavourites()).toEqual([]);
+    appSession.setString(KEY.favGame, '[19,0,18,1,20,-3,9007199254740993]');
+    expect(readFavourites()).toEqual([19, 1]);
   });
 
   it('keeps the order of adding and removes on a second toggle', () => {

@@ -3,33 +3,54 @@ import type { StorageBackend, Unsubscribe } from '../platform';
 
 type Value = boolean | number | string;
 
+interface Stored {
+  readonly raw: string;
+  readonly value: Value | typeof UNREADABLE;
+}
+
 const FLUSH_DELAY_MS = 50;
+/** A write the storage refused is tried again this often. */
+export const RETRY_MS = 5000;
+/** Failed saves in a row after which the player is told. */
+const FAILURES_BEFORE_NOTICE = 2;
 const UNREADABLE = Symbol('unreadable');
+// JSON never writes an integer with an exponent ("1e3"); another program did.
+const EXPONENT = /e/i;
 
 /**
  * The app's one persistent key-value store. Reads come from memory; a write is seen at
  * once and reaches the backend shortly after. A stored value of the wrong kind reads as
  * absent, but is kept as it is.
+ *
+ * It never writes over what it could not read: when reading fails at start-up, the run
+ * goes on in memory and persists nothing. Writes of other tabs reach memory for every key
+ * this tab has no unsaved change of.
  */
 export class Session {
-  private values = new Map<string, Value | typeof UNREADABLE>();
-  private raw = new Map<string, string>();
+  private entries = new Map<string, Stored>();
+  /** Changed here and not saved yet. */
   private dirty = new Set<string>();
   private backend: StorageBackend | undefined;
+  private readFailed = false;
+  private failedSaves = 0;
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private complained = new Set<string>();
+  private saveTrouble = false;
+  private troubleListeners = new Set<() => void>();
 
   async open(backend: StorageBackend): Promise<void> {
     this.backend = backend;
+    backend.onChange((key, raw) => this.follow(key, raw));
     try {
-      const entries = await backend.readAll();
-      for (const [key, text] of entries) {
-        if (this.values.has(key)) continue;
-        this.raw.set(key, text);
-        this.values.set(key, parse(text));
+      const stored = await backend.readAll();
+      for (const [key, raw] of stored) {
+        if (!this.entries.has(key)) this.entries.set(key, { raw, value: parse(raw) });
       }
     } catch (error) {
-      debugLog('store: cannot read the stored values, running on defaults', error);
+      this.readFailed = true;
+      debugLog('store: cannot read the stored values; this run keeps its changes in memory only', error);
+      this.reportTrouble();
     }
   }
 
@@ -38,7 +59,7 @@ export class Session {
   }
 
   getInt(key: string): number | undefined {
-    return this.read(key, (v): v is number => Number.isInteger(v));
+    return this.read(key, (v, raw): v is number => Number.isSafeInteger(v) && !EXPONENT.test(raw));
   }
 
   getDouble(key: string): number | undefined {
@@ -65,23 +86,29 @@ export class Session {
     this.write(key, value);
   }
 
-  /** Writes what is pending now (the page is being hidden). */
-  flush(): void {
+  /**
+   * Writes what is pending now (the page is being hidden, a play was filed). True when
+   * every change has reached the storage.
+   */
+  flush(): boolean {
     clearTimeout(this.flushTimer);
-    this.flushTimer = undefined;
-    if (!this.backend) return;
+    clearTimeout(this.retryTimer);
+    this.flushTimer = this.retryTimer = undefined;
+    if (!this.backend || this.readFailed) return this.dirty.size === 0;
     for (const key of [...this.dirty]) {
-      const text = this.raw.get(key);
-      if (text === undefined) continue;
+      const entry = this.entries.get(key);
+      if (!entry) continue;
       try {
-        this.backend.write(key, text);
+        this.backend.write(key, entry.raw);
         this.dirty.delete(key);
       } catch (error) {
-        // Kept in memory; the next flush tries again.
-        debugLog(`store: cannot save "${key}"`, error);
-        return;
+        this.saveFailed(key, error);
+        return false;
       }
     }
+    if (this.failedSaves > 0) debugLog('store: saving works again');
+    this.failedSaves = 0;
+    return true;
   }
 
   /** Flushes whenever the given source reports the page hidden. */
@@ -91,10 +118,22 @@ export class Session {
     });
   }
 
-  private read<T extends Value>(key: string, isKind: (v: Value) => v is T): T | undefined {
-    const value = this.values.get(key);
-    if (value === undefined) return undefined;
-    if (value !== UNREADABLE && isKind(value)) return value;
+  /** Progress cannot be saved on this device right now (reads or writes keep failing). */
+  get cannotSave(): boolean {
+    return this.saveTrouble;
+  }
+
+  subscribeCannotSave = (listener: () => void): Unsubscribe => {
+    this.troubleListeners.add(listener);
+    return () => {
+      this.troubleListeners.delete(listener);
+    };
+  };
+
+  private read<T extends Value>(key: string, isKind: (v: Value, raw: string) => v is T): T | undefined {
+    const entry = this.entries.get(key);
+    if (entry === undefined) return undefined;
+    if (entry.value !== UNREADABLE && isKind(entry.value, entry.raw)) return entry.value;
     if (!this.complained.has(key)) {
       this.complained.add(key);
       debugLog(`store: "${key}" holds a value of another kind, read as absent`);
@@ -103,17 +142,38 @@ export class Session {
   }
 
   private write(key: string, value: Value): void {
-    this.values.set(key, value);
-    this.raw.set(key, JSON.stringify(value));
+    this.entries.set(key, { raw: JSON.stringify(value), value });
     this.complained.delete(key);
     this.dirty.add(key);
     this.flushTimer ??= setTimeout(() => this.flush(), FLUSH_DELAY_MS);
   }
+
+  /** Another tab wrote `key`: followed unless this tab has its own unsaved change of it. */
+  private follow(key: string, raw: string | null): void {
+    if (this.dirty.has(key)) return;
+    if (raw === null) this.entries.delete(key);
+    else this.entries.set(key, { raw, value: parse(raw) });
+    this.complained.delete(key);
+  }
+
+  private saveFailed(key: string, error: unknown): void {
+    // Kept in memory; tried again at the next write, when the page is hidden, and on a timer.
+    if (this.failedSaves === 0) debugLog(`store: cannot save "${key}", trying again`, error);
+    this.failedSaves++;
+    if (this.failedSaves >= FAILURES_BEFORE_NOTICE) this.reportTrouble();
+    this.retryTimer = setTimeout(() => this.flush(), RETRY_MS);
+  }
+
+  private reportTrouble(): void {
+    if (this.saveTrouble) return;
+    this.saveTrouble = true;
+    this.troubleListeners.forEach((listener) => listener());
+  }
 }
 
-function parse(text: string): Value | typeof UNREADABLE {
+function parse(raw: string): Value | typeof UNREADABLE {
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = JSON.parse(raw);
     if (typeof value === 'boolean' || typeof value === 'string') return value;
     if (typeof value === 'number' && Number.isFinite(value)) return value;
   } catch {

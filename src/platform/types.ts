@@ -9,6 +9,17 @@ export interface StorageBackend {
   readAll(): Promise<Map<string, string>>;
   /** Throws when the storage refuses the write. */
   write(key: string, raw: string): void;
+  /** Writes made elsewhere (another tab of the app); `raw` is null for a removed key. */
+  onChange(listener: (key: string, raw: string | null) => void): Unsubscribe;
+}
+
+export interface AppVersion {
+  /**
+   * Restarts the app when a newer build than the running one has been deployed (its code
+   * has replaced ours on the server). False, and nothing happens, when there is none or
+   * the app has already restarted for that build.
+   */
+  restartOnNewerBuild(): Promise<boolean>;
 }
 
 export interface EffectPool {
@@ -205,7 +216,8 @@ export interface Platform {
   gamesServices: GamesServices;
   files: Files;
   share: Share;
-  /** Opens an address in another application; false when it cannot. */
+  /** Opens a web address in another application; false when it is refused or cannot open. */
   openUrl(url: string): Promise<boolean>;
+  appVersion: AppVersion;
   closeApp(): void;
 }

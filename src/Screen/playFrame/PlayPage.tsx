@@ -17,6 +17,7 @@ import { BackChevron } from '../../Common/widgets/BackChevron';
 import { appRng, type Rng } from '../../lib/rng';
 import { LiveScorePoint } from '../game_operations/LiveScorePoint';
 import type { GameModel } from '../GameModel';
+import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
 import { TimerTitle } from '../TimerTitle';
 import { IntroCount } from './IntroCount';
@@ -53,7 +54,7 @@ function appHost(screen: ScreenHandle, gameModel: GameModel): PlayHost {
     startTickTock: () => ClsSound.playTikTik(),
     stopTickTock: () => ClsSound.stopTikTik(),
     vibrate,
-    end: (info) => replaceWithResult(info, gameModel),
+    end: (info) => replaceWithResult(info, fileFinishedPlay(info, gameModel), gameModel),
     leave: () => ClsAdMob.backButton(screen.close),
   };
 }

@@ -1,10 +1,19 @@
 import { fakeAds } from './ads';
 import type { AudioOutput, GamesServices, Platform, ScheduledNotification, StorageBackend } from '../types';
 
-/** In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota. */
+/**
+ * In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota, and
+ * `otherTab` a write made by another tab of the app.
+ */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const control = { failReads: false, failWrites: false, writes: 0 };
+  const listeners = new Set<(key: string, raw: string | null) => void>();
+  const otherTab = (key: string, raw: string | null) => {
+    if (raw === null) data.delete(key);
+    else data.set(key, raw);
+    listeners.forEach((listener) => listener(key, raw));
+  };
   const backend: StorageBackend = {
     async readAll() {
       if (control.failReads) throw new Error('storage unavailable');
@@ -15,8 +24,12 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       control.writes++;
       data.set(key, raw);
     },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
-  return { backend, data, control };
+  return { backend, data, control, otherTab };
 }
 
 /** Audio that records what it was asked to play; loads finish when the test says so. */
@@ -135,6 +148,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
       return true;
     },
     closeApp: () => {},
+    appVersion: { restartOnNewerBuild: async () => false },
     ...overrides,
   };
   return { platform, storage, sound, games, vibrations, opened, scheduled, ads };

@@ -2,7 +2,9 @@ import type { Platform } from '../types';
 import { webAudio } from './audio';
 import { webConsent, webTracking } from './consent';
 import { webGamesServices } from './gamesServices';
+import { webAppVersion } from './appVersion';
 import { webLifecycle } from './lifecycle';
+import { webOpenUrl } from './openUrl';
 import { webFiles, webShare } from './share';
 import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
@@ -37,9 +39,8 @@ export function createWebPlatform(): Platform {
     gamesServices: webGamesServices(),
     files: webFiles(),
     share: webShare(),
-    async openUrl(url) {
-      return window.open(url, '_blank', 'noopener') !== null;
-    },
+    openUrl: webOpenUrl((url, target) => window.open(url, target)),
+    appVersion: webAppVersion(),
     closeApp() {
       window.close();
     },

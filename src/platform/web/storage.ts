@@ -10,12 +10,23 @@ export function localStorageBackend(): StorageBackend {
       const entries = new Map<string, string>();
       for (let i = 0; i < localStorage.length; i++) {
         const key = localStorage.key(i);
-        if (key !== null && !isServiceKey(key)) entries.set(key, localStorage.getItem(key) ?? '');
+        if (key === null || isServiceKey(key)) continue;
+        const raw = localStorage.getItem(key);
+        if (raw !== null) entries.set(key, raw);
       }
       return entries;
     },
     write(key, raw) {
       localStorage.setItem(key, raw);
+    },
+    onChange(listener) {
+      const handle = (event: StorageEvent) => {
+        // A null key is a clear(); the app never deletes, so it is not followed.
+        if (event.storageArea !== localStorage || event.key === null || isServiceKey(event.key)) return;
+        listener(event.key, event.newValue);
+      };
+      window.addEventListener('storage', handle);
+      return () => window.removeEventListener('storage', handle);
     },
   };
 }

@@ -1,0 +1,19 @@
+// The end of a play is where it is filed: before the result screen's code is needed, so a
+// result screen that cannot load or draw costs the player nothing.
+import { session } from '../../app/session';
+import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
+import type { GameModel } from '../GameModel';
+import { resetLivePoints } from '../playFrame/livePoints';
+import type { ResultInfo } from '../ResultInfo';
+import { fileResult } from './fileResult';
+import type { Outcome } from './score';
+
+/** Files a finished play, once, as the result screen opens; the screen shows the outcome. */
+export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Outcome {
+  resetLivePoints();
+  ClsSound.playSound(SOUNDTYPE.Correct);
+  const outcome = fileResult(info, gameModel.game);
+  // Saved now rather than shortly after: another tab adds its own play to these totals.
+  session.flush();
+  return outcome;
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { fs } from '../lib/scale';
+import { colors } from './colors';
+import { session } from './session';
+import './SaveNotice.css';
+
+/** How long the notice stays unless dismissed. */
+export const SAVE_NOTICE_MS = 6000;
+
+/** Tells the player, once per run, that the store cannot keep their progress. */
+export function SaveNotice() {
+  const cannotSave = useSyncExternalStore(session.subscribeCannotSave, () => session.cannotSave);
+  const [dismissed, setDismissed] = useState(false);
+  const shown = cannotSave && !dismissed;
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setDismissed(true), SAVE_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <div
+      className="save-notice"
+      role="status"
+      style={{ background: colors.bgcolor, color: colors.textColor }}
+    >
+      <p style={{ fontSize: fs(14) }}>Your progress can't be saved on this device right now.</p>
+      <button
+        type="button"
+        style={{ background: colors.primaryColor, fontSize: fs(14) }}
+        onClick={() => {
+          ClsSound.playSound(SOUNDTYPE.Tap);
+          setDismissed(true);
+        }}
+      >
+        OK
+      </button>
+    </div>
+  );
+}
