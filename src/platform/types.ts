@@ -9,6 +9,8 @@ export interface StorageBackend {
   readAll(): Promise<Map<string, string>>;
   /** Throws when the storage refuses the write. */
   write(key: string, raw: string): void;
+  /** Asks the system to keep the data when space runs short; answers whether it will. */
+  persist(): Promise<boolean>;
   /** Writes made elsewhere (another tab of the app); `raw` is null for a removed key. */
   onChange(listener: (key: string, raw: string | null) => void): Unsubscribe;
 }

@@ -2,6 +2,8 @@
 // result screen that cannot load or draw costs the player nothing.
 import { session } from '../../app/session';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
+import { debugLog } from '../../lib/log';
+import { platform } from '../../platform';
 import type { GameModel } from '../GameModel';
 import { resetLivePoints } from '../playFrame/livePoints';
 import type { ResultInfo } from '../ResultInfo';
@@ -15,5 +17,20 @@ export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Outcom
   const outcome = fileResult(info, gameModel.game);
   // Saved now rather than shortly after: another tab adds its own play to these totals.
   session.flush();
+  askToKeepRecords();
   return outcome;
+}
+
+let keepAsked = false;
+
+/** Once the player has records worth keeping, the browser is asked not to evict them. */
+function askToKeepRecords(): void {
+  if (keepAsked) return;
+  keepAsked = true;
+  platform()
+    .storage.persist()
+    .then(
+      (kept) => debugLog(`storage: records ${kept ? 'kept' : 'may be evicted'} when space runs short`),
+      (error: unknown) => debugLog('storage: cannot ask to keep the records', error),
+    );
 }

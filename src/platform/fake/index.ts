@@ -24,6 +24,7 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       control.writes++;
       data.set(key, raw);
     },
+    persist: async () => true,
     onChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
