@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import type { GameModel } from '../GameModel';
 import { resetLivePoints } from '../playFrame/livePoints';
 import type { ResultInfo } from '../ResultInfo';
+import { rememberPlay } from '../progress/playHistory';
 import { fileResult } from './fileResult';
 import type { Outcome } from './score';
 
@@ -15,6 +16,9 @@ export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Outcom
   resetLivePoints();
   ClsSound.playSound(SOUNDTYPE.Correct);
   const outcome = fileResult(info, gameModel.game);
+  const { points, accuracy, meanTime } = outcome;
+  const { correct, incorrect } = info;
+  rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, Date.now());
   // Saved now rather than shortly after: another tab adds its own play to these totals.
   session.flush();
   askToKeepRecords();
