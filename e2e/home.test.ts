@@ -13,7 +13,7 @@ const homeShown = (page: Page) => page.getByRole('button', { name: 'Operations',
 /** The tile names and the ad slot, in the order the body shows them. */
 const bodyOrder = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('.home-body .home-tile, .home-body .native-slot')].map((el) =>
+    [...document.querySelectorAll('.home-body .game-tile, .home-body .native-slot')].map((el) =>
       el.classList.contains('native-slot') ? 'AD' : (el.textContent ?? ''),
     ),
   );

@@ -2,3 +2,12 @@
 declare const __PACKAGE_NAME__: string;
 declare const __APP_VERSION__: string;
 declare const __BUILD_NUMBER__: string;
+
+// Addresses of the deployment, set at build time (see the README).
+interface ImportMetaEnv {
+  readonly VITE_PLAY_STORE_PREFIX?: string;
+  readonly VITE_APP_STORE_PREFIX?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_FEEDBACK_MAIL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+}

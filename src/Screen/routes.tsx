@@ -38,3 +38,6 @@ export const openSettings = () => nav.push(() => <SettingPage />);
 export const openFavourites = () => nav.push(() => <FavouriteGamePage />);
 export const openScoreBoard = () => nav.push(() => <ScoreBoard />);
 export const openExit = () => nav.push(() => <ExitPage />);
+
+/** From the settings: the score board takes their place, so back leads home. */
+export const replaceWithScoreBoard = () => nav.replace(() => <ScoreBoard />);

@@ -2,3 +2,8 @@
 export function NativeAdsHome() {
   return <div className="native-slot" aria-hidden="true" />;
 }
+
+/** The native ad slot of the exit screen; empty until ads are served. */
+export function NativeAds() {
+  return <div className="native-slot" aria-hidden="true" />;
+}

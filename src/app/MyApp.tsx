@@ -6,6 +6,7 @@ import { LoadingOverlayView } from './loadingOverlay';
 import { NavigatorView } from './navigator';
 import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
+import { ToastView } from './toast';
 
 /** The root: theme, scaling to the portrait frame, the screens and the loading overlay. */
 export function MyApp() {
@@ -40,6 +41,7 @@ export function MyApp() {
         <div ref={frame} className={isDark ? 'phone dark' : 'phone light'} style={style}>
           <NavigatorView />
           <LoadingOverlayView />
+          <ToastView />
         </div>
       </div>
     </ThemeContext.Provider>

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createScheduler, type Scheduler } from '../lib/scheduler';
+import { useFocusKeeper } from './focusKeeper';
 
 type Render = () => ReactNode;
 
@@ -155,6 +156,30 @@ export function useOnReturn(handler: () => void): void {
   }, [entry]);
 }
 
+/** A screen or a dialog frame that keeps focus while it is on top. */
+function EntryFrame({ entry, active, hidden }: { entry: Entry; active: boolean; hidden: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { onFocus } = useFocusKeeper(ref, active, entry.dialog);
+  return entry.dialog ? (
+    <div
+      ref={ref}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      className="dialog"
+      inert={!active}
+      onFocus={onFocus}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <EntryView entry={entry} />
+    </div>
+  ) : (
+    <div ref={ref} className="screen" hidden={hidden} inert={!active} onFocus={onFocus}>
+      <EntryView entry={entry} />
+    </div>
+  );
+}
+
 function EntryView({ entry }: { entry: Entry }) {
   return (
     <EntryContext.Provider value={entry}>
@@ -166,6 +191,7 @@ function EntryView({ entry }: { entry: Entry }) {
 export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   const topScreen = entries.findLast((e) => !e.dialog);
+  const top = entries.at(-1);
   return entries.map((entry) =>
     entry.dialog ? (
       <div
@@ -173,14 +199,10 @@ export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
         className="dialog-backdrop"
         onClick={entry.dismissOnOutside ? () => navigator.close(entry.id) : undefined}
       >
-        <div role="dialog" aria-modal="true" className="dialog" onClick={(e) => e.stopPropagation()}>
-          <EntryView entry={entry} />
-        </div>
+        <EntryFrame entry={entry} active={entry === top} hidden={false} />
       </div>
     ) : (
-      <div key={entry.id} className="screen" hidden={entry !== topScreen} inert={entry !== topScreen}>
-        <EntryView entry={entry} />
-      </div>
+      <EntryFrame key={entry.id} entry={entry} active={entry === top} hidden={entry !== topScreen} />
     ),
   );
 }

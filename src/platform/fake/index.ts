@@ -119,12 +119,18 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     },
     gamesServices: games.services,
     files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
-    share: { shareFile: async () => {}, shareText: async () => {} },
+    share: { shareFile: async () => {}, shareText: async () => 'shared' },
     openUrl: async (url) => {
       opened.push(url);
       return true;
     },
-    closeApp: () => {},
+    openMail: async (mailto) => {
+      opened.push(mailto);
+      return true;
+    },
+    closeApp: async () => true,
+    isAppleSystem: false,
+    onKeyboardInset: () => () => {},
     ...overrides,
   };
   return { platform, storage, sound, games, vibrations, opened };

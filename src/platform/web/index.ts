@@ -5,6 +5,8 @@ import { webLifecycle } from './lifecycle';
 import { webFiles, webShare } from './share';
 import { localStorageBackend } from './storage';
 
+const CLOSE_WAIT_MS = 200;
+
 export function createWebPlatform(): Platform {
   return {
     storage: localStorageBackend(),
@@ -40,8 +42,35 @@ export function createWebPlatform(): Platform {
     async openUrl(url) {
       return window.open(url, '_blank', 'noopener') !== null;
     },
-    closeApp() {
+    async openMail(mailto) {
+      if (!mailto.startsWith('mailto:')) return false;
+      // A link click hands the address to the mail app without leaving the page.
+      const link = document.createElement('a');
+      link.href = mailto;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return true;
+    },
+    async closeApp() {
       window.close();
+      // Browsers close only windows a script opened; the others stay without a word.
+      await new Promise((settled) => setTimeout(settled, CLOSE_WAIT_MS));
+      return window.closed;
+    },
+    isAppleSystem: false,
+    onKeyboardInset(listener) {
+      const viewport = window.visualViewport;
+      if (!viewport) return () => {};
+      const measure = () =>
+        listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+      viewport.addEventListener('resize', measure);
+      viewport.addEventListener('scroll', measure);
+      return () => {
+        viewport.removeEventListener('resize', measure);
+        viewport.removeEventListener('scroll', measure);
+      };
     },
   };
 }
