@@ -22,7 +22,7 @@ export default defineConfig({
         icons: [{ src: 'assets/icon/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,webp,json,mp3,ogg,wav,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,json,mp3,ogg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
@@ -33,7 +33,7 @@ export default defineConfig({
     __BUILD_NUMBER__: JSON.stringify(pkg.config.buildNumber),
   },
   // The app's own pictures and sounds live under /assets; keep bundles apart from them.
-  build: { assetsDir: 'static', target: 'es2022' },
+  build: { assetsDir: 'static', target: 'es2022', manifest: true },
   preview: { port: 4173, strictPort: true },
   test: {
     silent: 'passed-only',

@@ -31,6 +31,12 @@ const sum = (list) => list.reduce((total, f) => total + gzip(f), 0);
 console.log(`initial-js-gzip: ${kb(sum(initialJs))} KB`);
 console.log(`initial-css-gzip: ${kb(sum(initialCss))} KB`);
 console.log(`largest-lazy-chunk-gzip: ${kb(Math.max(0, ...lazyJs.map(gzip)))} KB`);
+// Each game's page is its own lazy chunk.
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const gameChunks = Object.entries(manifest)
+  .filter(([src, chunk]) => src.startsWith('src/Screen/game_') && chunk.isDynamicEntry)
+  .map(([, chunk]) => chunk.file);
+console.log(`game-chunk-gzip-max: ${kb(Math.max(0, ...gameChunks.map(gzip)))} KB`);
 console.log(`assets-total: ${kb(files('dist').reduce((t, f) => t + statSync(f).size, 0))} KB`);
 
 const modules = readdirSync('scripts/bench').filter((f) => f.endsWith('.mjs'));

@@ -1,9 +1,54 @@
-/** The native ad slot of the home grid and the tips screen; empty until ads are served. */
+import type { NativeTemplateStyle } from '../platform';
+import { sh } from '../lib/scale';
+import { platform } from '../platform';
+import { isOn } from './AdModel';
+import { ClsAdMob } from './ClsAdMob';
+import { useAdSlot } from './adSlot';
+
+const homeStyle: NativeTemplateStyle = {
+  callToAction: { text: '#FFFFFF', background: '#00BAD1' },
+  texts: { text: '#000000', background: '#E1E1E1' },
+  background: '#E1E1E1',
+  cornerRadius: 15,
+};
+
+const failureLine = (error: unknown) => {
+  const { code = 0, message = String(error) } = (error ?? {}) as { code?: number; message?: string };
+  return `Ad load failed (code=${code} message=${message})`;
+};
+
+const nativeAllowed = () => {
+  const model = ClsAdMob.myAdModel;
+  return model.is_ad_show !== false && isOn(model.ad_native);
+};
+
+const requestNative = (style: NativeTemplateStyle | null) => () =>
+  nativeAllowed() ? platform().ads.loadNative(ClsAdMob.myAdModel.admob_nativeid ?? '', style) : null;
+
+const loadHomeNative = requestNative(homeStyle);
+const loadExitNative = requestNative(null);
+
+/** The native ad of the home grid and the tips screen: 350 units while loading or shown, nothing when none. */
 export function NativeAdsHome() {
-  return <div className="native-slot" aria-hidden="true" />;
+  const { box, view, state } = useAdSlot(loadHomeNative, failureLine);
+  return (
+    <div
+      ref={box}
+      className="native-slot"
+      aria-hidden={state !== 'shown' || undefined}
+      style={{ height: state === 'none' ? 0 : sh(350) }}
+    >
+      <div ref={view} className="ad-view" />
+    </div>
+  );
 }
 
-/** The native ad slot of the exit screen; empty until ads are served. */
+/** The native ad of the exit screen, at the foot of the space the screen gives it. */
 export function NativeAds() {
-  return <div className="native-slot" aria-hidden="true" />;
+  const { box, view, state } = useAdSlot(loadExitNative, failureLine);
+  return (
+    <div ref={box} className="native-slot native-exit" aria-hidden={state !== 'shown' || undefined}>
+      <div ref={view} className="ad-view" />
+    </div>
+  );
 }

@@ -1,22 +1,83 @@
-import { useEffect } from 'react';
-import { colors } from './colors';
-import { KEY } from './keys';
+import { useEffect, useState } from 'react';
+import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '../ads/AppOpenAdManager';
+import { ClsAdMob } from '../ads/ClsAdMob';
+import { Lottie } from '../Common/widgets/Lottie';
+import { assetUrl } from '../lib/asset';
+import { debugLog } from '../lib/log';
+import { sr } from '../lib/scale';
+import { platform } from '../platform';
+import { constants } from './constants';
 import { useScreen } from './navigator';
-import { session } from './session';
-import { fs } from '../lib/scale';
+import { FALLBACK_PATH, loadConfiguration } from './splash/remoteConfig';
+import { runStartup } from './splash/startup';
 
-const SHOW_MS = 1000;
+/** The reactor lives for the rest of the process, whatever becomes of the splash. */
+let lifecycleReactor: AppLifecycleReactor | undefined;
 
-/** First screen: counts the app start, then leaves for the next screen. */
-export function SplashScreen({ next }: { next?: () => void }) {
+/** Reads the configuration into `ClsAdMob.myAdModel`, then starts the ad services it allows. */
+async function loadHttpJson(): Promise<typeof ClsAdMob.myAdModel> {
+  const { model, usable } = await loadConfiguration(ClsAdMob.myAdModel, {
+    fetcher: (url, init) => fetch(url, init),
+    url: constants.configUrl,
+    fallbackUrl: assetUrl(FALLBACK_PATH),
+  });
+  ClsAdMob.myAdModel = model;
+  let appOpenAdManager: AppOpenAdManager | null = null;
+  if (usable) {
+    try {
+      appOpenAdManager = new AppOpenAdManager();
+      appOpenAdManager.loadAd();
+      ClsAdMob.initAd();
+    } catch (error) {
+      debugLog('ads: start failed', error);
+      appOpenAdManager = null;
+    }
+  }
+  // The music follows the app to the background and back even when the ads could not start.
+  if (!lifecycleReactor) {
+    lifecycleReactor = new AppLifecycleReactor(appOpenAdManager);
+    lifecycleReactor.listenToAppStateChanges(platform().ads);
+  }
+  return model;
+}
+
+/** First screen of every start: the logo while the start-up steps run, then `next`. */
+export function SplashScreen({ next }: { next: () => void }) {
   const { scheduler } = useScreen();
+  const [animated, setAnimated] = useState(false);
   useEffect(() => {
-    session.setInt(KEY.appStartCount, (session.getInt(KEY.appStartCount) ?? 0) + 1);
-    if (next) return scheduler.timeout(next, SHOW_MS);
+    const p = platform();
+    void runStartup({
+      tracking: p.tracking,
+      consent: p.consent,
+      consentTestDeviceIds: [constants.adsTestDeviceId],
+      wait: (ms) => new Promise((resolve) => scheduler.timeout(resolve, ms)),
+      now: () => Date.now(),
+      loadHttpJson,
+      showSplashAd: (done) => {
+        const manager = new AppOpenAdManager();
+        manager.showAdIfAvailable({ isShow: true, callBack: done });
+        return () => manager.abandon();
+      },
+      goHome: scheduler.guard(next),
+    }).catch((error: unknown) => {
+      debugLog('start-up failed', error);
+      next();
+    });
   }, [next, scheduler]);
   return (
-    <div className="page centered">
-      <h1 style={{ color: colors.primaryColor, fontSize: fs(28) }}>Noggora - Brain Games</h1>
-    </div>
+    <main className="page splash" aria-label="Noggora - Brain Games">
+      {/* The document's own still of the logo stays until the animation draws its first frame. */}
+      {!animated && <img className="splash-logo" src={assetUrl('splash_logo.svg')} alt="" />}
+      <div className="splash-logo">
+        <Lottie
+          src="assets/lotti/Dore_Icones.json"
+          width={sr(300)}
+          height={sr(300)}
+          onLoaded={() => setAnimated(true)}
+        />
+      </div>
+    </main>
   );
 }

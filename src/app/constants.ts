@@ -16,6 +16,8 @@ export const constants = {
   ACH_POINTS_1000: 'CgkI0NOGGORA0006c1',
   ACH_POINTS_2500: 'CgkI0NOGGORA0007c2',
   ACH_POINTS_5000: 'CgkI0NOGGORA0008c3',
+  /** The remote configuration document; by default the copy the app's own server serves. */
+  configUrl: import.meta.env.VITE_CONFIG_URL || `${import.meta.env.BASE_URL}config/ads.json`,
   /** The name the app goes by in texts it sends (rating question, feedback mail). */
   appName: 'Noggora - Brain Games',
   /** Google Play's app page, to be followed by the package name. */

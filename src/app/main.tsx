@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
 import { platform } from '../platform';
 import { constants } from './constants';
@@ -27,7 +28,10 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   void NotificationService.initNotification();
 
   await p.lockPortrait().catch((error) => debugLog('orientation: lock refused', error));
-  p.lifecycle.onBack(() => nav.back());
+  // While a full-screen ad is up, the system back belongs to it, never to the screen below.
+  p.lifecycle.onBack(() => {
+    if (!fullScreen.showing) nav.back();
+  });
   preloadHome();
   nav.clearAndShow(() => <SplashScreen next={showHome} />);
   createRoot(rootElement).render(<MyApp />);

@@ -5,6 +5,10 @@ export interface Rng {
   nextBool(): boolean;
   /** A shuffled copy. */
   shuffle<T>(items: readonly T[]): T[];
+  /** A uniform integer from min to max, both included. */
+  range(min: number, max: number): number;
+  /** Draws with `draw` again while the value is one of `taken`. */
+  other<T>(draw: () => T, taken: readonly T[]): T;
 }
 
 export function rngFrom(next: () => number): Rng {
@@ -12,6 +16,12 @@ export function rngFrom(next: () => number): Rng {
   return {
     nextInt,
     nextBool: () => next() < 0.5,
+    range: (min, max) => min + nextInt(max - min + 1),
+    other<T>(draw: () => T, taken: readonly T[]): T {
+      let value = draw();
+      while (taken.includes(value)) value = draw();
+      return value;
+    },
     shuffle<T>(items: readonly T[]): T[] {
       const out = [...items];
       for (let i = out.length - 1; i > 0; i--) {

@@ -49,25 +49,112 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
+/** What a full-screen ad reports while it is up. */
+export interface FullScreenCallbacks {
+  onShown?(): void;
+  onImpression?(): void;
+  onFailedToShow?(error: Error): void;
+  onDismissed?(): void;
+}
+
+/** A loaded interstitial or app-open ad. */
+export interface FullScreenAd {
+  show(callbacks: FullScreenCallbacks): void;
+  dispose(): void;
+}
+
+/** A loaded banner or native ad; its view is drawn into the slot's element. */
+export interface InPageAd {
+  readonly width: number;
+  readonly height: number;
+  mount(container: HTMLElement): void;
+  dispose(): void;
+}
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Colours of a native ad's medium template; absent for the default style. */
+export interface NativeTemplateStyle {
+  callToAction: { text: string; background: string };
+  texts: { text: string; background: string };
+  background: string;
+  cornerRadius: number;
+}
+
+/** The Audience Network interstitial, driven through its listener. */
+export interface FbInterstitial {
+  load(): void;
+  show(): void;
+  destroy(): void;
+}
+
+export interface FbInterstitialListener {
+  onLoaded(): void;
+  onDisplayed(): void;
+  onDismissed(): void;
+  onError(code: number, message: string): void;
+}
+
 export interface AdsSdk {
   /** Mobile ads SDK start with its test device list. */
   initialize(testDeviceIds: readonly string[]): Promise<void>;
   /** Audience Network SDK start. */
   initAudienceNetwork(options: { testingId: string; iOSAdvertiserTrackingEnabled: boolean }): Promise<void>;
+  loadInterstitial(unitId: string): Promise<FullScreenAd>;
+  loadAppOpen(unitId: string): Promise<FullScreenAd>;
+  /** The anchored adaptive banner size for a width, or null when there is none. */
+  anchoredAdaptiveBannerSize(orientation: 'portrait' | 'landscape', width: number): Promise<AdSize | null>;
+  loadBanner(unitId: string, size: AdSize): Promise<InPageAd>;
+  loadNative(unitId: string, style: NativeTemplateStyle | null): Promise<InPageAd>;
+  createFbInterstitial(placementId: string, listener: FbInterstitialListener): FbInterstitial;
+  /** The app going to the foreground or the background. */
+  onAppState(listener: (state: 'foreground' | 'background') => void): Unsubscribe;
 }
 
 export interface ScheduledNotification {
   id: number;
   title: string;
   body: string;
-  /** Local date and time, ISO 8601 without zone. */
+  /** When it is due, ISO 8601 in UTC. */
   at: string;
+  /** Repeats every day from `at` on, instead of once. */
+  daily: boolean;
 }
 
 export interface Notifications {
   initialize(): Promise<void>;
   requestPermission(): Promise<boolean>;
+  /** Schedules a reminder; one pending under the same id is replaced. */
   schedule(notification: ScheduledNotification): Promise<void>;
+  /** The Android API level, or null on other systems. */
+  androidApiLevel(): Promise<number | null>;
+}
+
+/** App-tracking authorisation (Apple's App Tracking Transparency). */
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+export interface Tracking {
+  status(): Promise<TrackingStatus>;
+  /** Asks the player where the system allows it; answers the status after. */
+  request(): Promise<TrackingStatus>;
+}
+
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+export interface ConsentForm {
+  /** Shows the form; completes when the player has dismissed it. */
+  show(): Promise<void>;
+}
+
+/** The ads consent interface (user messaging platform). */
+export interface Consent {
+  /** Updates the consent information; the debug settings apply to the listed test devices. */
+  requestUpdate(debug: { geography: 'EEA'; testDeviceIds: readonly string[] }): Promise<void>;
+  loadForm(): Promise<ConsentForm>;
+  status(): Promise<ConsentStatus>;
 }
 
 export interface Achievement {
@@ -117,6 +204,8 @@ export interface Platform {
   lockPortrait(): Promise<void>;
   ads: AdsSdk;
   notifications: Notifications;
+  tracking: Tracking;
+  consent: Consent;
   gamesServices: GamesServices;
   files: Files;
   share: Share;

@@ -15,6 +15,7 @@ export function Lottie({
   loop = true,
   stopAfterMs,
   label,
+  onLoaded,
 }: {
   src: string;
   width: string;
@@ -22,9 +23,13 @@ export function Lottie({
   loop?: boolean;
   stopAfterMs?: number;
   label?: string;
+  /** The first frame is drawn. */
+  onLoaded?: () => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const { scheduler } = useScreen();
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let cancelled = false;
@@ -39,6 +44,7 @@ export function Lottie({
           path: assetUrl(src),
         });
         animation.addEventListener('DOMLoaded', () => {
+          loaded.current?.();
           // Paused, not stopped: stopping would jump back to the first frame.
           if (stopAfterMs !== undefined) scheduler.timeout(() => animation?.pause(), stopAfterMs);
         });

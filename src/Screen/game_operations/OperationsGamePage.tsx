@@ -3,10 +3,10 @@ import { colors } from '../../app/colors';
 import { TintedImage } from '../../Common/widgets/TintedImage';
 import { fs, sh, sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { rightColor, wrongColor } from '../playFrame/feedbackColors';
+import { OptionCard } from '../gameKit/OptionCard';
+import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { PressButton } from '../playFrame/PressButton';
-import { OperationsGame, type Question, type Tint } from './operationsLogic';
+import { OperationsGame, type Question } from './operationsLogic';
 import './OperationsGamePage.css';
 
 const buttons = [
@@ -15,9 +15,6 @@ const buttons = [
   { operator: '*', name: 'times', picture: 'assets/shapes/close.png', elevation: 3 },
   { operator: '/', name: 'divide', picture: 'assets/shapes/divide.png', elevation: 6 },
 ] as const;
-
-const tintColor = (tint: Tint) =>
-  tint === 'right' ? rightColor : tint === 'wrong' ? wrongColor : colors.primaryColor;
 
 /** One operator card; redrawn only when its own colour changes. */
 const OperatorButton = memo(function OperatorButton({
@@ -30,14 +27,16 @@ const OperatorButton = memo(function OperatorButton({
   game: OperationsGame;
 }) {
   return (
-    <PressButton
+    <OptionCard
       label={name}
-      className={`operator-card elevation-${elevation}`}
-      style={{ background: colors.bgColor, borderRadius: sr(10), margin: sr(4) }}
+      tint={tint}
+      elevation={elevation}
+      className="operator-card"
+      style={{ margin: sr(4) }}
       onPress={() => game.checkAns(operator)}
     >
-      <TintedImage src={picture} color={tintColor(tint)} width={sh(95)} />
-    </PressButton>
+      {(color) => <TintedImage src={picture} color={color} width={sh(95)} />}
+    </OptionCard>
   );
 });
 

@@ -1,5 +1,6 @@
 // Operations: an equation with its operator hidden; the player taps an operator that makes it true.
 import type { Rng } from '../../lib/rng';
+import { showTint, type Tint } from '../gameKit/tint';
 import type { PlayFrame, PlayGame } from '../playFrame/types';
 
 export type Operator = '+' | '-' | '*' | '/';
@@ -73,16 +74,11 @@ export function isRightOperator(question: Question, operator: Operator): boolean
   );
 }
 
-/** An operator button's colour: at rest, or just answered right or wrong. */
-export type Tint = 'rest' | 'right' | 'wrong';
-
 export interface OperationsState {
   /** None only before the start hook has run. */
   readonly question: Question | null;
   readonly tints: Readonly<Record<Operator, Tint>>;
 }
-
-const TINT_MS = 200;
 
 export class OperationsGame implements PlayGame<OperationsState> {
   state: OperationsState = { question: null, tints: { '+': 'rest', '-': 'rest', '*': 'rest', '/': 'rest' } };
@@ -113,14 +109,13 @@ export class OperationsGame implements PlayGame<OperationsState> {
     } else {
       this.frame.countWrong();
     }
-    this.setTint(operator, right ? 'right' : 'wrong');
-    // Each answer's colour goes back on its own timer; the question stays after a wrong one.
-    this.frame.after(TINT_MS, () => this.setTint(operator, 'rest'));
+    // The question stays after a wrong one.
+    showTint(this.frame, operator, right ? 'right' : 'wrong', this.setTint);
   }
 
-  private setTint(operator: Operator, tint: Tint): void {
+  private setTint = (operator: Operator, tint: Tint): void => {
     this.set({ tints: { ...this.state.tints, [operator]: tint } });
-  }
+  };
 
   private set(patch: Partial<OperationsState>): void {
     this.state = { ...this.state, ...patch };

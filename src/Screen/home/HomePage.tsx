@@ -28,7 +28,6 @@ import { updateAvailable } from './updateBanner';
 import './HomePage.css';
 
 const FIRST_ROW = 3;
-const REMINDER_IDS = [1, 2, 3, 4, 5, 6, 7];
 
 const ACCENT = {
   topScore: 'rgb(255 152 0)',
@@ -37,15 +36,6 @@ const ACCENT = {
   achievement: 'rgb(156 39 176)',
   favourite: 'rgb(233 30 99)',
 };
-
-/** Seven reminders, one a day for the next week, each with a title and a text drawn anew. */
-function scheduleReminders(): void {
-  for (const id of REMINDER_IDS) {
-    const title = appRng.shuffle(Common.notificationTitle)[0] ?? '';
-    const text = appRng.shuffle(Common.notificationDesc)[0] ?? '';
-    void NotificationService.showNotification(id, title, text);
-  }
-}
 
 const ignoreFailure = (what: string) => (error: unknown) => debugLog(`games services: ${what} failed`, error);
 
@@ -88,7 +78,7 @@ export function HomePage() {
     void ClsSound.init();
     ClsSound.playMusic();
     void initHome(scheduler.guard(redraw));
-    scheduleReminders();
+    NotificationService.scheduleReminders(appRng);
     preloadTips();
     return platform().lifecycle.onVisibility((visible) => {
       if (visible) redraw();

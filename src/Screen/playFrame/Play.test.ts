@@ -116,6 +116,19 @@ describe('answers', () => {
     expect(h.events).toEqual(['vibrate 300', 'vibrate 300']);
   });
 
+  it('switches the flash off at a right answer; its pending timer then finds it off', () => {
+    const h = open();
+    vi.advanceTimersByTime(INTRO + 1000);
+    h.play.countWrong();
+    vi.advanceTimersByTime(50);
+    h.play.clearWrongFlash();
+    expect(h.frame().showWrongFlash).toBe(false);
+    h.play.countWrong();
+    vi.advanceTimersByTime(150);
+    // The first flash's timer switches the second flash off, as two wrong answers would.
+    expect(h.frame().showWrongFlash).toBe(false);
+  });
+
   it("follows the game's flash length, vibration and sound; a flash alone counts nothing", () => {
     const h = open({ firstPuzzle: 'pageOpen', vibrateMs: null, flashMs: 500, correctSound: false });
     vi.advanceTimersByTime(INTRO + 1000);

@@ -158,6 +158,14 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
     this.after(flashMs, () => this.update({ showWrongFlash: false }));
   }
 
+  clearWrongFlash(): void {
+    if (this.frame.showWrongFlash) this.update({ showWrongFlash: false });
+  }
+
+  now(): number {
+    return this.host.now();
+  }
+
   tap(): void {
     safely('tap sound', () => this.host.tap());
   }

@@ -10,6 +10,7 @@ import {
 import { useBackHandler, useScreen, type ScreenHandle } from '../../app/navigator';
 import { BannerAds } from '../../ads/BannerAds';
 import { ClsAdMob } from '../../ads/ClsAdMob';
+import { fullScreen } from '../../ads/fullScreen';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { vibrate } from '../../Common/vibrate';
 import { BackChevron } from '../../Common/widgets/BackChevron';
@@ -23,6 +24,7 @@ import { LowTimeBand, WrongFlash } from './overlays';
 import { Play, type PlayHost } from './Play';
 import type { PlayFrame, PlayGame, PlayOptions } from './types';
 import './PlayPage.css';
+import './effects.css';
 
 export interface GameViewProps<G extends PlayGame<unknown>> {
   readonly game: G;
@@ -70,8 +72,13 @@ export function PlayPage<G extends PlayGame<unknown>>({
   );
   // Before the first paint, so the clock starts as the intro's "3" appears.
   useLayoutEffect(() => {
+    // No app-open ad comes up over an intro or a countdown.
+    const release = fullScreen.hold();
     play.open();
-    return () => play.close();
+    return () => {
+      play.close();
+      release();
+    };
   }, [play]);
   useEffect(preloadResult, []);
   useBackHandler(play.back);

@@ -1,9 +1,12 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useScreen } from '../../app/navigator';
+import type { Cancel } from '../../lib/scheduler';
 
 /**
  * A button that shrinks to 90 % when tapped and answers `delayMs` later, when it springs
- * back. Every tap is answered once, in tap order, through the screen's scheduler.
+ * back. Every tap is answered once, in tap order, through the screen's scheduler; taps still
+ * pending when the button goes away are dropped, so a late answer only counts while its
+ * puzzle's options are on screen.
  */
 export function PressButton({
   label,
@@ -24,12 +27,22 @@ export function PressButton({
   const [pending, setPending] = useState(0);
   const latest = useRef(onPress);
   latest.current = onPress;
+  const timers = useRef(new Set<Cancel>());
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      live.forEach((cancel) => cancel());
+      live.clear();
+    };
+  }, []);
   const press = () => {
     setPending((n) => n + 1);
-    scheduler.timeout(() => {
+    const cancel = scheduler.timeout(() => {
+      timers.current.delete(cancel);
       setPending((n) => n - 1);
       latest.current();
     }, delayMs);
+    timers.current.add(cancel);
   };
   return (
     <button

@@ -14,6 +14,10 @@ export interface PlayFrame {
   countWrong(flashMs?: number): void;
   /** The wrong flash and vibration of a wrong answer, without counting one. */
   flashWrong(flashMs?: number): void;
+  /** Switches the wrong flash off at once; its pending timers then find it off. */
+  clearWrongFlash(): void;
+  /** The play's monotonic clock in milliseconds, for motion that runs back from where it stands. */
+  now(): number;
   /** The tap sound. */
   tap(): void;
   /** Runs a step later on the page's scheduler; it is dropped if the page closes first. */

@@ -32,10 +32,9 @@ export const Common = {
     return Number(x.toFixed(2));
   },
 
-  /** This app's page in the Google Play store; empty without a package name. */
+  /** This app's page in the Google Play store. */
   get playStoreUrl(): string {
-    const name = packageInfo().packageName;
-    return name ? constants.playStorePrefix + name : '';
+    return constants.playStorePrefix + packageInfo().packageName;
   },
 
   /** This app's page in the App Store; empty when the app has no number there. */
@@ -123,7 +122,7 @@ export const Common = {
     }
   },
 
-  /** Reminder titles; each reminder draws one. */
+  /** Reminder titles; each reminder shuffles the list and takes the first. */
   notificationTitle: [
     'Game On!',
     'Level Up Time',
@@ -135,9 +134,9 @@ export const Common = {
     'Mission Reminder',
     'Quick Play Break',
     'Fun Time Ahead',
-  ] as readonly string[],
+  ] as string[],
 
-  /** Reminder texts; each reminder draws one, independently of its title. */
+  /** Reminder texts; shuffled for each reminder, independently of its title. */
   notificationDesc: [
     "Don't forget to play your favorite game today!",
     'Ready for some fun? Noggora is waiting for you to play!',
@@ -149,5 +148,5 @@ export const Common = {
     "Ready to level up? Noggora play session is about to start. Let's go!",
     'Need a break from work or studying? Take a quick game play break to recharge and refresh your mind.',
     "Don't miss out on today's daily challenge! Play now to complete your mission and earn rewards.",
-  ] as readonly string[],
+  ] as string[],
 };

@@ -1,14 +1,15 @@
 import { debugLog } from '../../lib/log';
+import type { Rng } from '../../lib/rng';
 import { platform } from '../../platform';
+import { Common } from '../Common/Common';
 
-interface NotificationService {
-  initNotification(): Promise<void>;
-  /** Schedules reminder `id` (1 to 7) for `id` days from now; nothing is shown at once. */
-  showNotification(id: number, title: string, text: string): Promise<void>;
-}
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Below this Android API level the one-time schedule is not available: daily repeats instead. */
+const ONE_TIME_API_LEVEL = 28;
+export const REMINDER_IDS = [1, 2, 3, 4, 5, 6, 7] as const;
 
-export const NotificationService: NotificationService = {
-  async initNotification() {
+export const NotificationService = {
+  async initNotification(): Promise<void> {
     try {
       await platform().notifications.initialize();
     } catch (error) {
@@ -16,6 +17,32 @@ export const NotificationService: NotificationService = {
     }
   },
 
-  // The reminders are not scheduled yet.
-  async showNotification() {},
+  /** The scheduler counts in UTC: there is no zone data to load. */
+  async initializetimezone(): Promise<void> {},
+
+  /** Schedules reminder `id` (1 to 7) for `id` days from now; nothing is shown at once. */
+  async showNotification(id: number, title: string, text: string, now = Date.now()): Promise<void> {
+    try {
+      await NotificationService.initializetimezone();
+      const notifications = platform().notifications;
+      const apiLevel = await notifications.androidApiLevel();
+      // Every system but old Android takes the one-time form; old Android repeats daily from tomorrow.
+      const daily = apiLevel !== null && apiLevel < ONE_TIME_API_LEVEL;
+      const at = new Date(now + (daily ? DAY_MS : id * DAY_MS)).toISOString();
+      await notifications.schedule({ id, title, body: text, at, daily });
+    } catch (error) {
+      debugLog(`notifications: reminder ${id} not scheduled`, error);
+    }
+  },
+
+  /** The seven reminders, each with its own title and text, replacing the previous seven. Not awaited. */
+  scheduleReminders(rng: Rng, now = Date.now()): void {
+    for (const id of REMINDER_IDS) {
+      Common.notificationTitle = rng.shuffle(Common.notificationTitle);
+      const title = Common.notificationTitle[0] ?? '';
+      Common.notificationDesc = rng.shuffle(Common.notificationDesc);
+      const text = Common.notificationDesc[0] ?? '';
+      void NotificationService.showNotification(id, title, text, now);
+    }
+  },
 };

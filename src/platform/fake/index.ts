@@ -1,4 +1,5 @@
-import type { AudioOutput, GamesServices, Platform, StorageBackend } from '../types';
+import { fakeAds } from './ads';
+import type { AudioOutput, GamesServices, Platform, ScheduledNotification, StorageBackend } from '../types';
 
 /** In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -104,6 +105,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
   const games = fakeGamesServices();
   const vibrations: number[] = [];
   const opened: string[] = [];
+  const ads = fakeAds();
+  const scheduled = new Map<number, ScheduledNotification>();
   const platform: Platform = {
     storage: storage.backend,
     audio: sound.audio,
@@ -111,11 +114,18 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     lifecycle: { onVisibility: () => () => {}, onBack: () => () => {} },
     readPackageInfo: async () => ({ packageName: 'app.test', version: '1.0.0', buildNumber: '1' }),
     lockPortrait: async () => {},
-    ads: { initialize: async () => {}, initAudienceNetwork: async () => {} },
+    ads: ads.sdk,
     notifications: {
       initialize: async () => {},
       requestPermission: async () => true,
-      schedule: async () => {},
+      schedule: async (n) => void scheduled.set(n.id, n),
+      androidApiLevel: async () => null,
+    },
+    tracking: { status: async () => 'notSupported', request: async () => 'notSupported' },
+    consent: {
+      requestUpdate: async () => {},
+      loadForm: async () => ({ show: async () => {} }),
+      status: async () => 'notRequired',
     },
     gamesServices: games.services,
     files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
@@ -133,5 +143,5 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     onKeyboardInset: () => () => {},
     ...overrides,
   };
-  return { platform, storage, sound, games, vibrations, opened };
+  return { platform, storage, sound, games, vibrations, opened, scheduled, ads };
 }

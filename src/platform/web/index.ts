@@ -1,9 +1,12 @@
 import type { Platform } from '../types';
 import { webAudio } from './audio';
+import { webConsent, webTracking } from './consent';
 import { webGamesServices } from './gamesServices';
 import { webLifecycle } from './lifecycle';
 import { webFiles, webShare } from './share';
+import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
+import { webTestAds } from './testAds';
 
 const CLOSE_WAIT_MS = 200;
 
@@ -29,13 +32,10 @@ export function createWebPlatform(): Platform {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       await orientation.lock?.('portrait-primary').catch(() => {});
     },
-    // The ad SDKs and notifications have no web counterpart yet.
-    ads: { initialize: async () => {}, initAudienceNetwork: async () => {} },
-    notifications: {
-      initialize: async () => {},
-      requestPermission: async () => false,
-      schedule: async () => {},
-    },
+    ads: webTestAds(),
+    notifications: webNotifications(),
+    tracking: webTracking,
+    consent: webConsent(),
     gamesServices: webGamesServices(),
     files: webFiles(),
     share: webShare(),

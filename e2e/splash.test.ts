@@ -1,0 +1,96 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, storedValue, useBrowser } from './support/app';
+
+useBrowser();
+
+const CONFIG = '**/config/ads.json';
+const configDocument = (android: Record<string, unknown>) => JSON.stringify({ android });
+const base = { package_name: 'app.noggora.braingames', is_ad_show: false, showRateUs: '1' };
+
+const splash = (page: Page) => page.getByRole('main', { name: 'Noggora - Brain Games' });
+const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
+
+/** Opens the app with the page clock and the configuration server answering as `serve` does. */
+async function start(serve: (route: Route) => Promise<void> | void) {
+  const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 } });
+  await opened.page.route(CONFIG, serve);
+  // The clock stands still from the reload on, so the splash's timing is measured exactly.
+  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
+  await opened.page.reload();
+  await splash(opened.page).waitFor();
+  await opened.page.waitForFunction(() => document.querySelector('.splash svg, .splash .splash-logo div'));
+  return opened;
+}
+
+describe('splash screen', () => {
+  it.each<[string, (route: Route) => Promise<void> | void]>([
+    [
+      'the configuration',
+      (route) => route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
+    ],
+    ['the server down', (route) => route.abort('connectionrefused')],
+  ])('shows for 3 s, then home, with %s', async (_, serve) => {
+    const { page, context } = await start(serve);
+    await page.clock.runFor(2900);
+    expect(await home(page).count()).toBe(0);
+    await splash(page).waitFor();
+    await page.clock.runFor(200);
+    await home(page).waitFor();
+    // One count for the first load and one for the reload: every start counts once.
+    expect(await storedValue(page, 'KEY_APPSTARTCNT')).toBe(5);
+    await context.close();
+  });
+
+  it('goes home within the time limit when the server never answers', async () => {
+    const { page, context } = await start(() => {});
+    await page.clock.runFor(5000);
+    expect(await home(page).count()).toBe(0);
+    await page.clock.runFor(5500);
+    await home(page).waitFor();
+    await context.close();
+  });
+
+  it('goes home right after the minimum with "ad_splash" on and app-open ads off', async () => {
+    const { page, context } = await start((route) =>
+      route.fulfill({ body: configDocument({ ...base, is_ad_show: true, ad_splash: '1', ad_appopen: '0' }) }),
+    );
+    await page.clock.runFor(3100);
+    await home(page).waitFor();
+    await context.close();
+  });
+
+  it('offers the update when the configuration names a newer build', async () => {
+    const { page, context } = await start((route) =>
+      route.fulfill({ body: configDocument({ ...base, app_version: '99' }) }),
+    );
+    await page.clock.runFor(3100);
+    await page.getByRole('button', { name: 'Update available' }).waitFor();
+    await context.close();
+  });
+
+  it('shows the consent form when consent is required, and goes on once it is dismissed', async () => {
+    const { page, context } = await openApp({ rawStore: { 'noggora.debugConsent': 'required' } });
+    const form = page.getByRole('dialog', { name: 'Privacy choices' });
+    await form.waitFor();
+    await page.waitForTimeout(3500);
+    expect(await home(page).count()).toBe(0);
+    await form.getByRole('button', { name: 'Close' }).click();
+    await home(page).waitFor();
+    await context.close();
+  });
+
+  it('paints the stored theme and the logo before any script runs', async () => {
+    const { page, context } = await openApp({ store: { theme_key: true } });
+    await page.route('**/*.js', (route) =>
+      route.request().url().includes('theme-boot') ? route.continue() : route.abort(),
+    );
+    await page.reload();
+    const phone = page.locator('.phone');
+    expect(await phone.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('bgDark.png');
+    expect(await page.locator('img.splash-logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(
+      300,
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+import { argb } from '../../app/colors';
+import { fs, sr, sw } from '../../lib/scale';
+
+const orange = argb(0xffff9800);
+
+/**
+ * The orange button that ends a memorise phase. It reacts at once (no press delay); the game
+ * shows it only while its memorise phase lasts.
+ */
+export function MemorizedButton({
+  text,
+  onPress,
+  width,
+  height,
+  radius,
+  fontSize,
+  elevation = 5,
+  style,
+}: {
+  text: 'Memorized' | 'Memorized!';
+  onPress: () => void;
+  /** Design units; fitted to the screen's width. */
+  width: number;
+  height: number;
+  radius: number;
+  fontSize: number;
+  elevation?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      className={`memorized-button elevation-${elevation >= 6 ? 6 : 3}`}
+      style={{
+        background: orange,
+        color: '#000',
+        width: `min(${sw(width)}, 90%)`,
+        height: sr(height),
+        borderRadius: sr(radius),
+        fontSize: fs(fontSize),
+        ...style,
+      }}
+      onClick={onPress}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { CardDrag, SwipeRecognizer, type Direction, type Point } from './gestures';
+
+const swipe = (recognizer: SwipeRecognizer, points: Point[]) => {
+  const [first, ...moves] = points as [Point, ...Point[]];
+  recognizer.down(first);
+  return moves.map((p) => recognizer.move(p)).filter((d): d is Direction => d !== null);
+};
+
+describe('SwipeRecognizer', () => {
+  const flick = () => new SwipeRecognizer({ threshold: 3 });
+  it.each<[string, Point[], Direction[]]>([
+    [
+      'down',
+      [
+        { x: 0, y: 0 },
+        { x: 0, y: 4 },
+      ],
+      ['down'],
+    ],
+    [
+      'up',
+      [
+        { x: 0, y: 0 },
+        { x: 0, y: -4 },
+      ],
+      ['up'],
+    ],
+    [
+      'right',
+      [
+        { x: 0, y: 0 },
+        { x: 4, y: 0 },
+      ],
+      ['right'],
+    ],
+    [
+      'left',
+      [
+        { x: 0, y: 0 },
+        { x: -4, y: 0 },
+      ],
+      ['left'],
+    ],
+    [
+      'a diagonal by its vertical part',
+      [
+        { x: 0, y: 0 },
+        { x: 9, y: -5 },
+      ],
+      ['up'],
+    ],
+    [
+      'only once per touch',
+      [
+        { x: 0, y: 0 },
+        { x: 0, y: 5 },
+        { x: 0, y: 20 },
+        { x: 30, y: 20 },
+      ],
+      ['down'],
+    ],
+    [
+      'never a slow drag',
+      [
+        { x: 0, y: 0 },
+        { x: 3, y: 3 },
+        { x: 6, y: 6 },
+        { x: 9, y: 9 },
+        { x: 12, y: 9 },
+      ],
+      [],
+    ],
+  ])('%s', (_, points, directions) => {
+    expect(swipe(flick(), points)).toEqual(directions);
+  });
+
+  it('judges the next touch after a lift', () => {
+    const r = flick();
+    expect(
+      swipe(r, [
+        { x: 0, y: 0 },
+        { x: 0, y: 5 },
+        { x: 0, y: 10 },
+      ]),
+    ).toEqual(['down']);
+    r.up();
+    expect(
+      swipe(r, [
+        { x: 0, y: 10 },
+        { x: 0, y: 5 },
+      ]),
+    ).toEqual(['up']);
+  });
+
+  it('vertical only, with no minimum: any vertical move counts, a horizontal one never', () => {
+    const r = new SwipeRecognizer({ threshold: 0, axes: 'vertical' });
+    expect(
+      swipe(r, [
+        { x: 0, y: 0 },
+        { x: 40, y: 0 },
+        { x: 41, y: 1 },
+      ]),
+    ).toEqual(['down']);
+  });
+});
+
+describe('CardDrag', () => {
+  const size = { width: 100, height: 140 };
+  it.each<[Point, Direction | null]>([
+    [{ x: 51, y: 0 }, 'right'],
+    [{ x: -51, y: 10 }, 'left'],
+    [{ x: 10, y: -71 }, 'up'],
+    [{ x: 0, y: 71 }, 'down'],
+    [{ x: 50, y: 70 }, null],
+    [{ x: 80, y: 120 }, 'down'],
+  ])('dragged by %o is thrown %s', (to, direction) => {
+    const drag = new CardDrag();
+    drag.down({ x: 200, y: 300 });
+    expect(drag.move({ x: 200 + to.x, y: 300 + to.y })).toEqual(to);
+    expect(drag.up(size)).toBe(direction);
+    expect(drag.position).toEqual({ x: 0, y: 0 });
+  });
+});

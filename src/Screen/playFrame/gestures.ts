@@ -1,0 +1,147 @@
+// Touch and mouse gestures of the games: pure recognisers that tests drive with points, and
+// one pointer hook that binds them to an element. A cancelled pointer counts as a lift.
+import { useEffect, useRef, type RefObject } from 'react';
+
+export type Direction = 'up' | 'down' | 'left' | 'right';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface SwipeOptions {
+  /** A move counts when it goes further than this since the previous move report (logical pixels). */
+  readonly threshold: number;
+  /** 'vertical': only up and down are recognised. */
+  readonly axes?: 'both' | 'vertical';
+}
+
+/**
+ * A flick: each move report is measured from the previous one, vertical tested first; the
+ * first move that passes gives the touch's one direction, and nothing more until the lift.
+ */
+export class SwipeRecognizer {
+  private last: Point | null = null;
+  private taken = false;
+
+  constructor(private readonly options: SwipeOptions) {}
+
+  down(p: Point): void {
+    this.last = p;
+    this.taken = false;
+  }
+
+  move(p: Point): Direction | null {
+    const last = this.last;
+    this.last = p;
+    if (!last || this.taken) return null;
+    const dx = p.x - last.x;
+    const dy = p.y - last.y;
+    const { threshold, axes = 'both' } = this.options;
+    let direction: Direction | null = null;
+    if (dy > threshold) direction = 'down';
+    else if (dy < -threshold) direction = 'up';
+    else if (axes === 'both' && dx > threshold) direction = 'right';
+    else if (axes === 'both' && dx < -threshold) direction = 'left';
+    if (direction) this.taken = true;
+    return direction;
+  }
+
+  up(): void {
+    this.last = null;
+    this.taken = false;
+  }
+}
+
+/**
+ * A card dragged by the finger: where it stands relative to the finger-down point, and at the
+ * lift the direction it is thrown in, when it went beyond half the card's size that way.
+ */
+export class CardDrag {
+  private start: Point | null = null;
+  private offset: Point = { x: 0, y: 0 };
+
+  get dragging(): boolean {
+    return this.start !== null;
+  }
+
+  get position(): Point {
+    return this.offset;
+  }
+
+  down(p: Point): void {
+    this.start = p;
+    this.offset = { x: 0, y: 0 };
+  }
+
+  move(p: Point): Point {
+    if (this.start) this.offset = { x: p.x - this.start.x, y: p.y - this.start.y };
+    return this.offset;
+  }
+
+  /** The throw at the lift, or null when the card springs back. */
+  up(size: { width: number; height: number }): Direction | null {
+    const { x, y } = this.offset;
+    this.start = null;
+    this.offset = { x: 0, y: 0 };
+    const across = Math.abs(x) / size.width;
+    const along = Math.abs(y) / size.height;
+    if (across <= 0.5 && along <= 0.5) return null;
+    if (across >= along) return x > 0 ? 'right' : 'left';
+    return y > 0 ? 'down' : 'up';
+  }
+}
+
+/** The element under a point that carries `data-<attribute>`, and that attribute's value. */
+export function hitTest(p: Point, attribute: string): string | null {
+  const hit = document.elementFromPoint(p.x, p.y)?.closest(`[data-${attribute}]`);
+  return hit instanceof HTMLElement ? (hit.dataset[camel(attribute)] ?? null) : null;
+}
+
+const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+export interface PointerHandlers {
+  down?(p: Point): void;
+  move?(p: Point): void;
+  /** The finger lifted, or the system took the pointer away. */
+  up?(p: Point): void;
+}
+
+/**
+ * Binds one finger (or the mouse) on the element to the handlers: the element keeps the pointer
+ * while it is down, further fingers are ignored, and everything is unbound with the element.
+ */
+export function usePointer(ref: RefObject<HTMLElement | null>, handlers: PointerHandlers): void {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let active: number | null = null;
+    const point = (e: PointerEvent): Point => ({ x: e.clientX, y: e.clientY });
+    const onDown = (e: PointerEvent) => {
+      if (active !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      active = e.pointerId;
+      element.setPointerCapture?.(e.pointerId);
+      latest.current.down?.(point(e));
+    };
+    const onMove = (e: PointerEvent) => {
+      if (e.pointerId === active) latest.current.move?.(point(e));
+    };
+    const onUp = (e: PointerEvent) => {
+      if (e.pointerId !== active) return;
+      active = null;
+      latest.current.up?.(point(e));
+    };
+    element.addEventListener('pointerdown', onDown);
+    element.addEventListener('pointermove', onMove);
+    element.addEventListener('pointerup', onUp);
+    element.addEventListener('pointercancel', onUp);
+    return () => {
+      element.removeEventListener('pointerdown', onDown);
+      element.removeEventListener('pointermove', onMove);
+      element.removeEventListener('pointerup', onUp);
+      element.removeEventListener('pointercancel', onUp);
+    };
+  }, [ref]);
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { useScreen } from '../app/navigator';
+import { debugLog } from '../lib/log';
+import type { InPageAd } from '../platform';
+
+/** A slot whose ad never answers collapses after this long. */
+export const SLOT_LIMIT_MS = 10_000;
+
+export type SlotState = 'loading' | 'shown' | 'none';
+
+/**
+ * One in-page ad for the life of its screen: `request` starts the load (null when the switches
+ * say no ad). The ad is drawn into `view` once loaded and disposed with the slot, also when it
+ * finishes loading after the slot has gone.
+ */
+export function useAdSlot(
+  request: (box: HTMLElement) => Promise<InPageAd> | null,
+  failureLine: (error: unknown) => string,
+) {
+  const { scheduler } = useScreen();
+  const box = useRef<HTMLDivElement>(null);
+  const view = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState<SlotState>('loading');
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const latest = useRef({ request, failureLine });
+  latest.current = { request, failureLine };
+
+  useEffect(() => {
+    let live = true;
+    let ad: InPageAd | undefined;
+    const loading = box.current && latest.current.request(box.current);
+    if (!loading) {
+      setState('none');
+      return;
+    }
+    const cancelLimit = scheduler.timeout(() => {
+      if (!live || ad) return;
+      debugLog('ad slot: no answer, collapsed');
+      live = false;
+      setState('none');
+    }, SLOT_LIMIT_MS);
+    loading.then(
+      (loaded) => {
+        if (!live || !view.current) {
+          loaded.dispose();
+          return;
+        }
+        ad = loaded;
+        cancelLimit();
+        loaded.mount(view.current);
+        setSize({ width: loaded.width, height: loaded.height });
+        setState('shown');
+      },
+      (error: unknown) => {
+        cancelLimit();
+        debugLog(latest.current.failureLine(error));
+        if (live) setState('none');
+      },
+    );
+    return () => {
+      live = false;
+      cancelLimit();
+      ad?.dispose();
+    };
+  }, [scheduler]);
+
+  return { box, view, state, size };
+}
