@@ -2,6 +2,13 @@ import { useLayoutEffect, useRef, type FocusEvent, type RefObject } from 'react'
 
 const FOCUSABLE = 'input, textarea, select, button, [href], [tabindex]:not([tabindex="-1"])';
 
+/** As Tab would: of a radio group with a choice, only the chosen one. */
+function tabStop(element: HTMLElement): boolean {
+  if (!(element instanceof HTMLInputElement) || element.type !== 'radio' || element.checked) return true;
+  const group = element.closest('[role="radiogroup"]') ?? element.form;
+  return !group?.querySelector(`input[type="radio"][name="${CSS.escape(element.name)}"]:checked`);
+}
+
 /**
  * Keeps keyboard focus with the entry on top: a dialog takes it when it opens, and an
  * entry that is on top again gets back the control that had it, so closing a dialog or
@@ -19,7 +26,7 @@ export function useFocusKeeper(
     const element = container.current;
     if (!element || !takeFocus) return;
     if (element.contains(document.activeElement)) return;
-    const first = element.querySelector<HTMLElement>(FOCUSABLE);
+    const first = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].find(tabStop);
     (first ?? element).focus({ preventScroll: true });
   }, [container, takeFocus]);
 
