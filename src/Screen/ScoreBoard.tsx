@@ -40,7 +40,7 @@ export function ScoreBoard() {
           </span>
           <span className="score-board-top">Top</span>
         </div>
-        <ul className="score-board-list">
+        <ul className="score-board-list" aria-label="Scores" tabIndex={0}>
           {gameModelList.map((gameModel) => {
             const { total, plays, top } = gameRecords(gameModel);
             return (

@@ -3,9 +3,12 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { createScheduler, type Scheduler } from '../lib/scheduler';
 import { useFocusKeeper } from './focusKeeper';
@@ -156,10 +159,23 @@ export function useOnReturn(handler: () => void): void {
   }, [entry]);
 }
 
+/** A dialog is named by its first heading. */
+function useDialogName(ref: RefObject<HTMLElement | null>, dialog: boolean): void {
+  const headingId = useId();
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    const heading = frame?.querySelector('h1, h2, h3');
+    if (!dialog || !frame || !heading) return;
+    heading.id ||= headingId;
+    frame.setAttribute('aria-labelledby', heading.id);
+  });
+}
+
 /** A screen or a dialog frame that keeps focus while it is on top. */
 function EntryFrame({ entry, active, hidden }: { entry: Entry; active: boolean; hidden: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const { onFocus } = useFocusKeeper(ref, active, entry.dialog);
+  useDialogName(ref, entry.dialog);
   return entry.dialog ? (
     <div
       ref={ref}
