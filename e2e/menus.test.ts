@@ -351,6 +351,7 @@ describe('rating, sharing and exit', () => {
     expect(await dialog.count()).toBe(0);
 
     await page.getByRole('button', { name: 'Rate' }).click();
+    await stars.waitFor();
     expect(await stars.getByRole('radio', { name: '3 stars' }).isChecked()).toBe(true);
     // Arrow keys move through the stars.
     await page.keyboard.press('ArrowRight');
@@ -363,8 +364,9 @@ describe('rating, sharing and exit', () => {
 
     // A tap outside closes it.
     await page.getByRole('button', { name: 'Rate' }).click();
+    await stars.waitFor();
     await page.mouse.click(5, 5);
-    expect(await dialog.count()).toBe(0);
+    await expect.poll(() => dialog.count()).toBe(0);
     await context.close();
   });
 
