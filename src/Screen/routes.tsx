@@ -44,3 +44,6 @@ export const openScoreBoard = () => nav.push(() => <ScoreBoard />);
 export const openExit = () => nav.push(() => <ExitPage />);
 /** A game's progress, on top of the score board. */
 export const openProgress = (gameModel: GameModel) => nav.push(() => <ProgressPage gameModel={gameModel} />);
+
+/** From the settings: the score board takes their place, so back leads home. */
+export const replaceWithScoreBoard = () => nav.replace(() => <ScoreBoard />);

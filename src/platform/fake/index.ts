@@ -143,13 +143,19 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     },
     gamesServices: games.services,
     files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
-    share: { shareFile: async () => {}, shareText: async () => {} },
+    share: { shareFile: async () => {}, shareText: async () => 'shared' },
     openUrl: async (url) => {
       opened.push(url);
       return true;
     },
-    closeApp: () => {},
     appVersion: { restartOnNewerBuild: async () => false },
+    openMail: async (mailto) => {
+      opened.push(mailto);
+      return true;
+    },
+    closeApp: async () => true,
+    isAppleSystem: false,
+    onKeyboardInset: () => () => {},
     ...overrides,
   };
   return { platform, storage, sound, games, vibrations, opened, scheduled, ads };

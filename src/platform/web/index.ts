@@ -10,6 +10,8 @@ import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
 import { webTestAds } from './testAds';
 
+const CLOSE_WAIT_MS = 200;
+
 export function createWebPlatform(): Platform {
   return {
     storage: localStorageBackend(),
@@ -41,8 +43,35 @@ export function createWebPlatform(): Platform {
     share: webShare(),
     openUrl: webOpenUrl((url, target) => window.open(url, target)),
     appVersion: webAppVersion(),
-    closeApp() {
+    async openMail(mailto) {
+      if (!mailto.startsWith('mailto:')) return false;
+      // A link click hands the address to the mail app without leaving the page.
+      const link = document.createElement('a');
+      link.href = mailto;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return true;
+    },
+    async closeApp() {
       window.close();
+      // Browsers close only windows a script opened; the others stay without a word.
+      await new Promise((settled) => setTimeout(settled, CLOSE_WAIT_MS));
+      return window.closed;
+    },
+    isAppleSystem: false,
+    onKeyboardInset(listener) {
+      const viewport = window.visualViewport;
+      if (!viewport) return () => {};
+      const measure = () =>
+        listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+      viewport.addEventListener('resize', measure);
+      viewport.addEventListener('scroll', measure);
+      return () => {
+        viewport.removeEventListener('resize', measure);
+        viewport.removeEventListener('scroll', measure);
+      };
     },
   };
 }
