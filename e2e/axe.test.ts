@@ -26,7 +26,8 @@ interface Finding {
 async function axeFindings(page: Page): Promise<string[]> {
   // Screens slide and fade in; judge them at rest.
   await page.waitForTimeout(400);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the test tool, which the app's Content-Security-Policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: Finding[] }> } }).axe;
     return (await axe.run()).violations;
