@@ -27,7 +27,9 @@ export const gamePages: Record<Game, GamePage> = {
   ),
   [Game.SIMPLICITY]: GameNotReadyPage,
   [Game.ColorOfDeception]: GameNotReadyPage,
-  [Game.FlickMaster]: GameNotReadyPage,
+  [Game.FlickMaster]: lazyScreen('Flick Master', () =>
+    import('./game_flick_master/FlickMaster').then((m) => m.FlickMaster),
+  ),
   [Game.Addition]: GameNotReadyPage,
   [Game.HighORLow]: GameNotReadyPage,
   [Game.AdditionLink]: GameNotReadyPage,
