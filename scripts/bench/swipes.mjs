@@ -30,8 +30,29 @@ async function flickMaster(page, { until }) {
   }
 }
 
+/** High or Low: the starting number, then the right swipe for each card, a wrong one every sixth. */
+async function highLow(page, { until }) {
+  let previous = Number(await page.locator('.preview-card').getAttribute('aria-label'));
+  const card = page.locator('.hl-card');
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  const rest = await centre(page, '.hl-card');
+  for (let i = 0; !(await until()); i++) {
+    const current = Number(await card.getAttribute('aria-label'));
+    const wrong = i % 6 === 5;
+    const up = current > previous !== wrong;
+    await touch(page, rest, [[0, up ? -20 : 20]]);
+    if (!wrong) previous = current;
+    // The card goes away and comes back, and the next number slides in.
+    await page.waitForTimeout(wrong ? 300 : 600);
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
-  const games = [{ tile: 'Flick Master', slug: 'flick-master', play: flickMaster }];
+  const games = [
+    { tile: 'Flick Master', slug: 'flick-master', play: flickMaster },
+    { tile: 'High or Low', slug: 'high-or-low', play: highLow },
+  ];
   const lines = [];
   for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));
   return lines;

@@ -31,7 +31,9 @@ export const gamePages: Record<Game, GamePage> = {
     import('./game_flick_master/FlickMaster').then((m) => m.FlickMaster),
   ),
   [Game.Addition]: GameNotReadyPage,
-  [Game.HighORLow]: GameNotReadyPage,
+  [Game.HighORLow]: lazyScreen('High or Low', () =>
+    import('./game_high_low/HighLowGamePage').then((m) => m.HighLowGamePage),
+  ),
   [Game.AdditionLink]: GameNotReadyPage,
   [Game.AlphabetSkip]: GameNotReadyPage,
   [Game.BirdWatching]: GameNotReadyPage,
