@@ -48,10 +48,40 @@ async function highLow(page, { until }) {
   }
 }
 
+const WAYS = { left: [-1, 0], right: [1, 0], top: [0, -1], bottom: [0, 1] };
+const SHAPE = /^(circle|heart|square|star|triangle)$/;
+
+/** Rapid Sorting: drags the top card the right way, the wrong way every eighth card. */
+async function rapidSorting(page, { until }) {
+  let before = await page.locator('.preview-card').getAttribute('aria-label');
+  let last = 'right';
+  await page.locator('.rs-stack').waitFor();
+  await page.waitForTimeout(400);
+  const middle = await centre(page, '.rs-stack');
+  for (let i = 0; !(await until()); i++) {
+    const shape = await page.getByRole('img', { name: SHAPE }).getAttribute('aria-label');
+    const other = Object.keys(WAYS).find((w) => w !== last);
+    const wrong = i % 8 === 7 && last !== '';
+    const same = shape === before;
+    const way = last === '' ? 'top' : same !== wrong ? last : other;
+    const [ux, uy] = WAYS[way];
+    await touch(
+      page,
+      middle,
+      [1, 2, 3, 4].map((k) => [ux * 25 * k, uy * 25 * k]),
+    );
+    before = shape;
+    last = wrong ? '' : way;
+    // The throw, and after a wrong one the lock.
+    await page.waitForTimeout(wrong ? 550 : 300);
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
   const games = [
     { tile: 'Flick Master', slug: 'flick-master', play: flickMaster },
     { tile: 'High or Low', slug: 'high-or-low', play: highLow },
+    { tile: 'Rapid Sorting', slug: 'rapid-sorting', play: rapidSorting },
   ];
   const lines = [];
   for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));

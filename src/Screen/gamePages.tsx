@@ -38,7 +38,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.AlphabetSkip]: GameNotReadyPage,
   [Game.BirdWatching]: GameNotReadyPage,
   [Game.QuickEye]: GameNotReadyPage,
-  [Game.RapidSorting]: GameNotReadyPage,
+  [Game.RapidSorting]: lazyScreen('Rapid Sorting', () =>
+    import('./game_rapid_sorting/RapidSortingGamePage').then((m) => m.RapidSortingGamePage),
+  ),
   [Game.SpinningBlock]: GameNotReadyPage,
   [Game.TapTheColor]: GameNotReadyPage,
   [Game.CardCalculation]: GameNotReadyPage,

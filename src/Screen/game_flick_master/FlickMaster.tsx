@@ -1,7 +1,8 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { usePreloadedImages } from '../gameKit/usePreloadedImages';
 import { usePointer } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { FlickMasterGame, listImagesNotFound } from './flickMasterLogic';
@@ -24,10 +25,7 @@ function FlickMasterView({
     move: (p) => game.fingerMove(p),
     up: () => game.fingerUp(),
   });
-  // Every arrow is in the cache before it is drawn, so a new one shows at once.
-  useEffect(() => {
-    for (const image of listImagesNotFound) new Image().src = assetUrl(image);
-  }, []);
+  usePreloadedImages(listImagesNotFound);
   return (
     <div
       ref={surface}
