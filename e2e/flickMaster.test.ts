@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
   centre,
+  finger,
   flashShown,
   INTRO,
   offset,
@@ -109,6 +110,29 @@ describe('a play of Flick Master', () => {
     }
     expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
     expect(correct).toBeGreaterThan(60);
+    await context.close();
+  });
+
+  it('takes flicks from the touch screen, and a cancelled touch counts as a lift', async () => {
+    const { page, context } = await openHome();
+    const { at } = await startGame(page, 'Flick Master');
+    await at(INTRO);
+    const middle = await centre(page, '.flick-surface');
+    const touchscreen = await finger(page);
+    const flick = async (direction: Direction) => {
+      await touchscreen.down(middle);
+      await touchscreen.move(offset(middle, ...STEP[direction]));
+    };
+    const first = await arrow(page);
+    await flick(first.right[0] as Direction);
+    const second = await arrow(page);
+    expect(second.name).not.toBe(first.name);
+    // The system cancels the touch: like a lift, the next touch is judged again.
+    await touchscreen.cancel();
+    await flick(second.wrong[0] as Direction);
+    await touchscreen.up();
+    expect(await flashShown(page)).toBe(true);
+    expect(await resultCounts(page, at)).toEqual({ correct: 1, incorrect: 1 });
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
   centre,
+  finger,
   flashShown,
   INTRO,
   offset,
@@ -99,6 +100,34 @@ describe('a play of High or Low', () => {
     }
     expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
     expect(correct).toBeGreaterThan(30);
+    await context.close();
+  });
+
+  it('takes swipes from the touch screen, one per touch, a cancelled touch being a lift', async () => {
+    const { page, context } = await openHome();
+    const { at, wait } = await startGame(page, 'High or Low');
+    await at(INTRO);
+    const previous = await shown(page);
+    await at(INTRO + 2000);
+    await page.locator('.hl-card').waitFor();
+    await page.waitForTimeout(300);
+    const rest = await centre(page, '.hl-card');
+    const current = await shown(page);
+    const touchscreen = await finger(page);
+    // Wrong, then further moves of the same touch, both ways: one answer, then the system cancels.
+    const wrong = current > previous ? 8 : -8;
+    await touchscreen.down(rest);
+    for (const dy of [wrong, 2 * wrong, 0, -2 * wrong]) await touchscreen.move(offset(rest, 0, dy));
+    await touchscreen.cancel();
+    expect(await flashShown(page)).toBe(true);
+    await wait(200);
+    // The next touch is judged again: right this time.
+    await touchscreen.down(rest);
+    await touchscreen.move(offset(rest, 0, -wrong));
+    await touchscreen.up();
+    await wait(200);
+    expect(await shown(page)).not.toBe(current);
+    expect(await resultCounts(page, at)).toEqual({ correct: 1, incorrect: 1 });
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
   centre,
+  finger,
   flashShown,
   INTRO,
   offset,
@@ -112,6 +113,42 @@ describe('a play of Rapid Sorting', () => {
     }
     expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
     expect(correct).toBeGreaterThan(50);
+    await context.close();
+  });
+
+  it('follows a finger on the touch screen; a cancelled touch is a lift', async () => {
+    const { page, context } = await openHome();
+    const { at, wait } = await startGame(page, 'Rapid Sorting');
+    await at(INTRO + 2000);
+    await page.locator('.rs-stack').waitFor();
+    await page.waitForTimeout(400);
+    const middle = await centre(page, '.rs-stack');
+    const touchscreen = await finger(page);
+    const top = page.locator('.rs-slot[data-top]');
+    const shift = async () => {
+      const box = await top.boundingBox();
+      return box ? Math.round(box.x + box.width / 2 - middle.x) : NaN;
+    };
+    const dragBy = async (dx: number) => {
+      await touchscreen.down(middle);
+      for (const step of [1, 2, 3]) await touchscreen.move(offset(middle, (dx * step) / 3, 0));
+    };
+    // Less than half the card: the card follows, and springs back when the touch is taken away.
+    await dragBy(-45);
+    expect(await shift()).toBeLessThan(-30);
+    await touchscreen.cancel();
+    await wait(300);
+    await expect.poll(shift).toBe(0);
+    expect(await flashShown(page)).toBe(false);
+    // Past half: taken away, it is thrown as at a lift; then a real lift throws the next one.
+    await dragBy(-90);
+    await touchscreen.cancel();
+    await wait(400);
+    await dragBy(90);
+    await touchscreen.up();
+    await wait(200);
+    const counts = await resultCounts(page, at);
+    expect(counts.correct + counts.incorrect).toBe(2);
     await context.close();
   });
 });

@@ -76,3 +76,17 @@ export async function resultCounts(page: Page, at: (ms: number) => Promise<void>
 
 /** The wrong flash is on screen. */
 export const flashShown = async (page: Page) => (await page.locator('.wrong-flash').count()) > 0;
+
+/** One finger on the touch screen, through the browser's input pipeline (pointer events of type touch). */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  return {
+    down: (p: Point) => send('touchStart', p),
+    move: (p: Point) => send('touchMove', p),
+    up: () => send('touchEnd'),
+    /** The system takes the touch away. */
+    cancel: () => send('touchCancel'),
+  };
+}
