@@ -21,6 +21,8 @@ useBrowser();
 const card = (page: Page) => page.getByRole('img', { name: /^\d+$/ });
 const shown = async (page: Page) => Number(await card(page).getAttribute('aria-label'));
 
+const shaking = async (page: Page) => (await page.locator('.hl-rock.fx-shake').count()) > 0;
+
 /** Waits until the card's slides (drawn in real time, not on the page clock) are over. */
 async function cardAt(page: Page, rest: Point) {
   await expect
@@ -66,9 +68,15 @@ describe('a play of High or Low', () => {
     await swipe(rest, -right());
     incorrect++;
     expect(await flashShown(page)).toBe(true);
+    expect(await shaking(page)).toBe(true);
     await wait(200);
     expect(await flashShown(page)).toBe(false);
     expect(await shown(page)).toBe(current);
+    // The card rocks for 300 ms from each change of the flash, its end included.
+    await wait(299);
+    expect(await shaking(page)).toBe(true);
+    await wait(1);
+    expect(await shaking(page)).toBe(false);
 
     // Right, and a swipe in the 200 ms before the next number is ignored.
     await swipe(rest, right());

@@ -27,13 +27,7 @@ function FlickMasterView({
   });
   usePreloadedImages(listImagesNotFound);
   return (
-    <div
-      ref={surface}
-      className="flick-surface"
-      aria-label="Swipe area"
-      role="application"
-      style={{ padding: sr(30) } as CSSProperties}
-    >
+    <div ref={surface} className="flick-surface" style={{ padding: sr(30) }}>
       <div
         className={`flick-rock${showWrongFlash ? ' fx-shake' : ''}`}
         style={{ '--fx-shakes': 8 } as CSSProperties}
