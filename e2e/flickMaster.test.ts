@@ -68,9 +68,9 @@ describe('a play of Flick Master', () => {
     const first = await arrow(page);
     await flick(first.wrong[0] as Direction);
     incorrect++;
-    expect(await flashShown(page)).toBe(true);
+    await expect.poll(() => flashShown(page)).toBe(true);
     await wait(199);
-    expect(await flashShown(page)).toBe(true);
+    await expect.poll(() => flashShown(page)).toBe(true);
     await wait(1);
     expect(await flashShown(page)).toBe(false);
     expect((await arrow(page)).name).toBe(first.name);
@@ -131,7 +131,7 @@ describe('a play of Flick Master', () => {
     await touchscreen.cancel();
     await flick(second.wrong[0] as Direction);
     await touchscreen.up();
-    expect(await flashShown(page)).toBe(true);
+    await expect.poll(() => flashShown(page)).toBe(true);
     expect(await resultCounts(page, at)).toEqual({ correct: 1, incorrect: 1 });
     await context.close();
   });

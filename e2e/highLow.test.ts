@@ -67,7 +67,7 @@ describe('a play of High or Low', () => {
     // Wrong: the flash, and both numbers stay.
     await swipe(rest, -right());
     incorrect++;
-    expect(await flashShown(page)).toBe(true);
+    await expect.poll(() => flashShown(page)).toBe(true);
     expect(await shaking(page)).toBe(true);
     await wait(200);
     expect(await flashShown(page)).toBe(false);
@@ -127,7 +127,7 @@ describe('a play of High or Low', () => {
     await touchscreen.down(rest);
     for (const dy of [wrong, 2 * wrong, 0, -2 * wrong]) await touchscreen.move(offset(rest, 0, dy));
     await touchscreen.cancel();
-    expect(await flashShown(page)).toBe(true);
+    await expect.poll(() => flashShown(page)).toBe(true);
     await wait(200);
     // The next touch is judged again: right this time.
     await touchscreen.down(rest);

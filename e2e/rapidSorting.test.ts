@@ -96,7 +96,7 @@ describe('a play of Rapid Sorting', () => {
 
     // Wrong: the flash locks the stack for 200 ms.
     await sort(await wrongWay(), false);
-    expect(await flashShown(page)).toBe(true);
+    await expect.poll(() => flashShown(page)).toBe(true);
     const locked = await shape(page);
     await drag('left');
     await wait(200);
@@ -135,7 +135,7 @@ describe('a play of Rapid Sorting', () => {
     };
     // Less than half the card: the card follows, and springs back when the touch is taken away.
     await dragBy(-45);
-    expect(await shift()).toBeLessThan(-30);
+    await expect.poll(shift).toBe(-45);
     await touchscreen.cancel();
     await wait(300);
     await expect.poll(shift).toBe(0);
