@@ -39,10 +39,14 @@ const card: CSSProperties = { width: sr(120), height: sr(120), padding: sr(20) }
 /** "assets/star.png" reads "star". */
 const shapeName = (shape: string) => shape.replace(/^.*\//, '').replace(/\.png$/, '');
 
+const ShapePicture = ({ shape }: { shape: string }) => (
+  <img className="rs-shape" src={assetUrl(shape)} alt="" draggable={false} />
+);
+
 function ShapeCard({ shape }: { shape: string }) {
   return (
     <RaisedCard label={shapeName(shape)} style={card}>
-      <img className="rs-shape" src={assetUrl(shape)} alt="" draggable={false} />
+      <ShapePicture shape={shape} />
     </RaisedCard>
   );
 }
@@ -53,12 +57,14 @@ interface Held {
   readonly card: number;
   readonly x: number;
   readonly y: number;
-  readonly dragging: boolean;
+  /** The card's width, for its tilt. */
+  readonly width: number;
 }
 
-function topCardStyle(held: Held | null, throwing: SortDirection | null, width: number): CSSProperties {
+function topCardStyle(held: Held | null, throwing: SortDirection | null): CSSProperties {
+  // At rest, or springing back to it.
   if (!held) return { transition: `transform ${THROW_MS}ms ease-out` };
-  const { x, y } = held;
+  const { x, y, width } = held;
   const tilt = MAX_TILT_DEG * Math.max(-1, Math.min(1, x / width));
   if (!throwing) return { transform: `translate(${x}px, ${y}px) rotate(${tilt}deg)`, transition: 'none' };
   const [fx, fy] = flight[throwing];
@@ -81,19 +87,19 @@ function Stack({ game, state }: { game: RapidSortingGame; state: RapidSortingSta
       if (!game.canDrag || !ref.current) return;
       size.current = { width: ref.current.offsetWidth, height: ref.current.offsetHeight };
       drag.down(p);
-      setHeld({ card: swiped, x: 0, y: 0, dragging: true });
+      setHeld({ card: swiped, x: 0, y: 0, width: size.current.width });
     },
     move: (p) => {
       if (!drag.dragging) return;
       const { x, y } = drag.move(p);
-      setHeld({ card: swiped, x, y, dragging: true });
+      setHeld({ card: swiped, x, y, width: size.current.width });
     },
     up: () => {
       if (!drag.dragging) return;
       const { x, y } = drag.position;
       const direction = drag.up(size.current);
       const thrown = direction !== null && game.throwCard(sortDirection[direction]);
-      setHeld(thrown ? { card: swiped, x, y, dragging: false } : null);
+      setHeld(thrown ? { card: swiped, x, y, width: size.current.width } : null);
     },
   });
   const shapeAt = (n: number) => cardShapes[n % STACK_SIZE] as string;
@@ -109,7 +115,7 @@ function Stack({ game, state }: { game: RapidSortingGame; state: RapidSortingSta
             className="rs-slot"
             data-top={isTop || undefined}
             aria-hidden={!isTop || undefined}
-            style={isTop ? topCardStyle(top, throwing, size.current.width) : { transition: 'none' }}
+            style={isTop ? topCardStyle(top, throwing) : { transition: 'none' }}
           >
             <ShapeCard shape={shapeAt(isTop ? swiped : swiped + 1)} />
           </div>
@@ -126,7 +132,7 @@ function RapidSortingView({ game, state, showWrongFlash }: GameViewProps<RapidSo
     <div className="rapid-sorting">
       {state.showFirstCard ? (
         <PreviewCard enter="above" label={shapeName(state.firstShape)} style={card}>
-          <img className="rs-shape" src={assetUrl(state.firstShape)} alt="" draggable={false} />
+          <ShapePicture shape={state.firstShape} />
         </PreviewCard>
       ) : (
         <div className="rs-drop fx-slide-in" style={{ '--fx-from': 'translateY(-100%)' } as CSSProperties}>

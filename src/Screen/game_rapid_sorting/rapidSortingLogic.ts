@@ -31,7 +31,8 @@ const drawShape = (rng: Rng) => listShapes[rng.nextInt(listShapes.length)] as st
 
 /**
  * The stack's shapes: runs of one shape, each new run's shape differing from the card before
- * it (the lone first card before card 0). The first run goes on from `run`.
+ * it (the lone first card before card 0). The first run goes on from `run`, which is moved on
+ * to where the stack ends.
  */
 export function buildStack(rng: Rng, firstShape: string, run: Run): string[] {
   const shapes: string[] = [];
