@@ -27,14 +27,20 @@ export const gamePages: Record<Game, GamePage> = {
   ),
   [Game.SIMPLICITY]: GameNotReadyPage,
   [Game.ColorOfDeception]: GameNotReadyPage,
-  [Game.FlickMaster]: GameNotReadyPage,
+  [Game.FlickMaster]: lazyScreen('Flick Master', () =>
+    import('./game_flick_master/FlickMaster').then((m) => m.FlickMaster),
+  ),
   [Game.Addition]: GameNotReadyPage,
-  [Game.HighORLow]: GameNotReadyPage,
+  [Game.HighORLow]: lazyScreen('High or Low', () =>
+    import('./game_high_low/HighLowGamePage').then((m) => m.HighLowGamePage),
+  ),
   [Game.AdditionLink]: GameNotReadyPage,
   [Game.AlphabetSkip]: GameNotReadyPage,
   [Game.BirdWatching]: GameNotReadyPage,
   [Game.QuickEye]: GameNotReadyPage,
-  [Game.RapidSorting]: GameNotReadyPage,
+  [Game.RapidSorting]: lazyScreen('Rapid Sorting', () =>
+    import('./game_rapid_sorting/RapidSortingGamePage').then((m) => m.RapidSortingGamePage),
+  ),
   [Game.SpinningBlock]: GameNotReadyPage,
   [Game.TapTheColor]: GameNotReadyPage,
   [Game.CardCalculation]: GameNotReadyPage,
