@@ -25,7 +25,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.OPERATIONS]: lazyScreen('Operations', () =>
     import('./game_operations/OperationsGamePage').then((m) => m.OperationsGamePage),
   ),
-  [Game.SIMPLICITY]: GameNotReadyPage,
+  [Game.SIMPLICITY]: lazyScreen('Simplicity', () =>
+    import('./game_simplicity/SimplicityGamePage').then((m) => m.SimplicityGamePage),
+  ),
   [Game.ColorOfDeception]: GameNotReadyPage,
   [Game.FlickMaster]: GameNotReadyPage,
   [Game.Addition]: GameNotReadyPage,
