@@ -23,14 +23,27 @@ async function playSimplicity(page, { until }) {
   }
 }
 
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+async function playAlphabetSkip(page, { until }) {
+  for (let i = 0; !(await until()); i++) {
+    const letter = await page.locator('.alpha-letter').textContent();
+    const skip = Number((await page.getByText(/^ Skip \d$/).textContent()).trim().slice(5));
+    const answer = ALPHABET.charAt(ALPHABET.indexOf(letter) + skip + 1);
+    const letters = await page.locator('.alpha-card').allTextContents();
+    const chosen = letters.find((l) => (l === answer) === (i % 4 !== 3));
+    await page.getByRole('button', { name: chosen, exact: true }).click();
+    await pause(page);
+  }
+}
+
+const games = [
+  { tile: 'Simplicity', slug: 'simplicity', play: playSimplicity },
+  { tile: 'Alphabet Skip', slug: 'alphabet-skip', play: playAlphabetSkip },
+];
+
 export async function run({ baseUrl, chromium }) {
-  return [
-    ...(await measureGame({
-      baseUrl,
-      chromium,
-      tile: 'Simplicity',
-      slug: 'simplicity',
-      play: playSimplicity,
-    })),
-  ];
+  const lines = [];
+  for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));
+  return lines;
 }

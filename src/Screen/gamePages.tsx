@@ -33,7 +33,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.Addition]: GameNotReadyPage,
   [Game.HighORLow]: GameNotReadyPage,
   [Game.AdditionLink]: GameNotReadyPage,
-  [Game.AlphabetSkip]: GameNotReadyPage,
+  [Game.AlphabetSkip]: lazyScreen('Alphabet Skip', () =>
+    import('./game_alphabet_skip/AlphabetSkipGamePage').then((m) => m.AlphabetSkipGamePage),
+  ),
   [Game.BirdWatching]: GameNotReadyPage,
   [Game.QuickEye]: GameNotReadyPage,
   [Game.RapidSorting]: GameNotReadyPage,
