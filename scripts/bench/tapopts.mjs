@@ -37,9 +37,32 @@ async function playAlphabetSkip(page, { until }) {
   }
 }
 
+async function playTouchNumber(page, { until }) {
+  const grid = page.getByRole('group', { name: 'Number grid' });
+  for (let i = 0; !(await until()); i++) {
+    const numbers = (await grid.getByRole('button').allTextContents()).map(Number).sort((x, y) => x - y);
+    // Now and then the largest first, out of order.
+    if (i % 4 === 3) await grid.getByRole('button', { name: String(numbers[2]), exact: true }).click();
+    for (const n of numbers) {
+      await grid.getByRole('button', { name: String(n), exact: true }).click();
+      await page.waitForTimeout(150);
+    }
+    const sum = String(numbers.reduce((s, n) => s + n, 0));
+    const sums = page.getByRole('group', { name: 'Sums' }).getByRole('button');
+    if (i % 3 === 2) {
+      const wrong = (await sums.allTextContents()).find((v) => v !== sum);
+      await sums.getByText(wrong, { exact: true }).click();
+      await pause(page);
+    }
+    await sums.getByText(sum, { exact: true }).click();
+    await pause(page);
+  }
+}
+
 const games = [
   { tile: 'Simplicity', slug: 'simplicity', play: playSimplicity },
   { tile: 'Alphabet Skip', slug: 'alphabet-skip', play: playAlphabetSkip },
+  { tile: 'Touch Number +', slug: 'touch-number', play: playTouchNumber },
 ];
 
 export async function run({ baseUrl, chromium }) {

@@ -44,6 +44,8 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.CardCalculation]: GameNotReadyPage,
   [Game.FollowTheLeader]: GameNotReadyPage,
   [Game.UnfollowTheLeader]: GameNotReadyPage,
-  [Game.TouchNumber]: GameNotReadyPage,
+  [Game.TouchNumber]: lazyScreen('Touch Number +', () =>
+    import('./game_touch_number/TouchNumberGamePage').then((m) => m.TouchNumberGamePage),
+  ),
   [Game.Matching]: GameNotReadyPage,
 };
