@@ -22,10 +22,11 @@ const sums = (page: Page) => page.getByRole('group', { name: 'Sums' });
 const numbers = async (page: Page) =>
   (await grid(page).getByRole('button').allTextContents()).map(Number).sort((x, y) => x - y);
 
+/** The grid by touch, the sums by mouse. */
 const tapNumber = (page: Page, n: number) =>
   grid(page)
     .getByRole('button', { name: String(n), exact: true })
-    .click();
+    .tap();
 
 async function offered(page: Page, sum: number) {
   const values = (await sums(page).getByRole('button').allTextContents()).map(Number);

@@ -42,7 +42,9 @@ const Grid = memo(function Grid({
   );
 });
 
-function PuzzleNumbers({ numbers }: { numbers: readonly number[] }) {
+/** Its place is kept while hidden, so the sums stay put under the finger when it appears. */
+function PuzzleNumbers({ numbers, shown }: { numbers: readonly number[]; shown: boolean }) {
+  if (!shown) return <div aria-hidden="true" style={{ height: sr(60) }} />;
   return (
     <div className="touch-numbers" role="group" aria-label="The numbers" style={{ gap: sw(10) }}>
       {numbers.map((n) => (
@@ -96,7 +98,7 @@ function TouchNumberView({ game, state }: GameViewProps<TouchNumberGame>) {
     <div className="touch-number-game">
       <Grid puzzle={puzzle} cells={cells} cellShakes={cellShakes} game={game} />
       <div className="touch-column">
-        {showNumbers && <PuzzleNumbers numbers={puzzleNumbers} />}
+        <PuzzleNumbers numbers={puzzleNumbers} shown={showNumbers} />
         {showOptions && (
           <div className="touch-sums" role="group" aria-label="Sums" style={{ marginTop: sh(50) }}>
             {options.map((value, index) => (
