@@ -1,8 +1,23 @@
 // Smoothness of a play of each answer-card game (see lib/gameFrames.mjs): right picks with a
-// wrong one now and then, as a player would make them.
+// wrong one now and then, as a player would make them. The drivers read the screen with one
+// plain DOM query per move and tap by position, so that their own work in the page stays
+// small next to the game's.
 import { measureGame } from './lib/gameFrames.mjs';
 
 const pause = (page) => page.waitForTimeout(300);
+
+/** Texts and centres of the elements matching a selector. */
+const read = (page, selector) =>
+  page.evaluate(
+    (s) =>
+      [...document.querySelectorAll(s)].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { text: el.textContent ?? '', x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }),
+    selector,
+  );
+
+const tap = (page, { x, y }) => page.mouse.click(x, y);
 
 /** The value of the sum on screen: integers, + and -, one pair of brackets. */
 function worth(expression) {
@@ -15,10 +30,12 @@ function worth(expression) {
 
 async function playSimplicity(page, { until }) {
   for (let i = 0; !(await until()); i++) {
-    const value = worth(await page.getByRole('math').getAttribute('aria-label'));
-    const shown = (await page.locator('.simplicity-card').allTextContents()).map(Number);
-    const chosen = shown.find((v) => (v === value) === (i % 4 !== 3));
-    await page.getByRole('button', { name: String(chosen), exact: true }).click();
+    const [sum, ...cards] = await read(page, '.simplicity-sum, .simplicity-card');
+    const value = worth(sum.text);
+    await tap(
+      page,
+      cards.find((c) => (Number(c.text) === value) === (i % 4 !== 3)),
+    );
     await pause(page);
   }
 }
@@ -27,34 +44,39 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 async function playAlphabetSkip(page, { until }) {
   for (let i = 0; !(await until()); i++) {
-    const letter = await page.locator('.alpha-letter').textContent();
-    const skip = Number((await page.getByText(/^ Skip \d$/).textContent()).trim().slice(5));
-    const answer = ALPHABET.charAt(ALPHABET.indexOf(letter) + skip + 1);
-    const letters = await page.locator('.alpha-card').allTextContents();
-    const chosen = letters.find((l) => (l === answer) === (i % 4 !== 3));
-    await page.getByRole('button', { name: chosen, exact: true }).click();
+    const [letter, question, ...cards] = await read(page, '.alpha-letter, .alpha-question, .alpha-card');
+    const skip = Number(question.text.trim().slice(5));
+    const answer = ALPHABET.charAt(ALPHABET.indexOf(letter.text) + skip + 1);
+    await tap(
+      page,
+      cards.find((c) => (c.text === answer) === (i % 4 !== 3)),
+    );
     await pause(page);
   }
 }
 
 async function playTouchNumber(page, { until }) {
-  const grid = page.getByRole('group', { name: 'Number grid' });
   for (let i = 0; !(await until()); i++) {
-    const numbers = (await grid.getByRole('button').allTextContents()).map(Number).sort((x, y) => x - y);
+    const cells = (await read(page, '.touch-cell')).sort((a, b) => Number(a.text) - Number(b.text));
     // Now and then the largest first, out of order.
-    if (i % 4 === 3) await grid.getByRole('button', { name: String(numbers[2]), exact: true }).click();
-    for (const n of numbers) {
-      await grid.getByRole('button', { name: String(n), exact: true }).click();
+    if (i % 4 === 3) await tap(page, cells[2]);
+    for (const cell of cells) {
+      await tap(page, cell);
       await page.waitForTimeout(150);
     }
-    const sum = String(numbers.reduce((s, n) => s + n, 0));
-    const sums = page.getByRole('group', { name: 'Sums' }).getByRole('button');
+    const sum = cells.reduce((s, c) => s + Number(c.text), 0);
+    const sums = await read(page, '.touch-sum');
     if (i % 3 === 2) {
-      const wrong = (await sums.allTextContents()).find((v) => v !== sum);
-      await sums.getByText(wrong, { exact: true }).click();
+      await tap(
+        page,
+        sums.find((c) => Number(c.text) !== sum),
+      );
       await pause(page);
     }
-    await sums.getByText(sum, { exact: true }).click();
+    await tap(
+      page,
+      sums.find((c) => Number(c.text) === sum),
+    );
     await pause(page);
   }
 }
