@@ -28,7 +28,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.SIMPLICITY]: GameNotReadyPage,
   [Game.ColorOfDeception]: GameNotReadyPage,
   [Game.FlickMaster]: GameNotReadyPage,
-  [Game.Addition]: GameNotReadyPage,
+  [Game.Addition]: lazyScreen('Addition Addiction', () =>
+    import('./game_addition/AdditionGamePage').then((m) => m.AdditionGamePage),
+  ),
   [Game.HighORLow]: GameNotReadyPage,
   [Game.AdditionLink]: GameNotReadyPage,
   [Game.AlphabetSkip]: GameNotReadyPage,

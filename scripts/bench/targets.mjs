@@ -1,0 +1,48 @@
+// Smoothness of the target-row games: Addition Addiction, Addition Link and Quick Eye, each
+// played by a driver that answers mostly right and now and then wrong.
+import { measureGame } from './lib/gameFrames.mjs';
+
+const targets = (page) =>
+  page
+    .getByRole('group', { name: 'Targets' })
+    .getByRole('img')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+
+/** The current target, once the row shows again. */
+async function currentTarget(page) {
+  for (;;) {
+    const [current] = await targets(page);
+    if (current) return current;
+    await page.waitForTimeout(20);
+  }
+}
+
+const centre = async (locator) => {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+export async function playAddition(page, { until }) {
+  const panels = {};
+  for (let n = 1; n <= 9; n++)
+    panels[n] = await centre(page.getByRole('button', { name: String(n), exact: true }));
+  for (let i = 0; !(await until()); i++) {
+    let left = Number(await currentTarget(page));
+    // Every fifth answer goes past its target.
+    if (i % 5 === 4) left += 1;
+    while (left > 0) {
+      const n = Math.min(9, left);
+      await page.mouse.click(panels[n].x, panels[n].y);
+      left -= n;
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(250);
+  }
+}
+
+export async function run({ baseUrl, chromium }) {
+  const games = [{ tile: 'Addition Addiction', slug: 'addition-addiction', play: playAddition }];
+  const lines = [];
+  for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));
+  return lines;
+}
