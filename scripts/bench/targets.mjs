@@ -1,6 +1,7 @@
 // Smoothness of the target-row games: Addition Addiction, Addition Link and Quick Eye, each
 // played by a driver that answers mostly right and now and then wrong.
 import { measureGame } from './lib/gameFrames.mjs';
+import { linkPath } from './lib/linkPath.mjs';
 
 const targets = (page) =>
   page
@@ -40,8 +41,34 @@ export async function playAddition(page, { until }) {
   }
 }
 
+export async function playAdditionLink(page, { until }) {
+  const board = page.getByRole('group', { name: 'Board' }).getByRole('img');
+  const centres = [];
+  for (let i = 0; i < 25; i++) centres.push(await centre(board.nth(i)));
+  for (let i = 0; !(await until()); i++) {
+    const target = Number(await currentTarget(page));
+    const values = await board.evaluateAll((items) =>
+      items.map((item) => parseInt(item.getAttribute('aria-label'))),
+    );
+    // Every fifth answer is a single panel of another value.
+    const other = [values.findIndex((v) => v !== target)];
+    const path = i % 5 === 4 ? other : (linkPath(values, target) ?? other);
+    await page.mouse.move(centres[path[0]].x, centres[path[0]].y);
+    await page.mouse.down();
+    for (const j of path.slice(1)) {
+      await page.mouse.move(centres[j].x, centres[j].y, { steps: 4 });
+      await page.waitForTimeout(60);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
-  const games = [{ tile: 'Addition Addiction', slug: 'addition-addiction', play: playAddition }];
+  const games = [
+    { tile: 'Addition Addiction', slug: 'addition-addiction', play: playAddition },
+    { tile: 'Addition Link', slug: 'addition-link', play: playAdditionLink },
+  ];
   const lines = [];
   for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));
   return lines;

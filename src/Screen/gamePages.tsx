@@ -32,7 +32,9 @@ export const gamePages: Record<Game, GamePage> = {
     import('./game_addition/AdditionGamePage').then((m) => m.AdditionGamePage),
   ),
   [Game.HighORLow]: GameNotReadyPage,
-  [Game.AdditionLink]: GameNotReadyPage,
+  [Game.AdditionLink]: lazyScreen('Addition Link', () =>
+    import('./game_addition_link/AdditionLinkGamePage').then((m) => m.AdditionLinkGamePage),
+  ),
   [Game.AlphabetSkip]: GameNotReadyPage,
   [Game.BirdWatching]: GameNotReadyPage,
   [Game.QuickEye]: GameNotReadyPage,
