@@ -64,10 +64,24 @@ export async function playAdditionLink(page, { until }) {
   }
 }
 
+export async function playQuickEye(page, { until }) {
+  for (let i = 0; !(await until()); i++) {
+    await currentTarget(page);
+    const [current, next] = await targets(page);
+    // Every fifth answer is the next target, not yet the one to find.
+    const { x, y } = await centre(
+      page.getByRole('button', { name: i % 5 === 4 ? next : current, exact: true }),
+    );
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(450);
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
   const games = [
     { tile: 'Addition Addiction', slug: 'addition-addiction', play: playAddition },
     { tile: 'Addition Link', slug: 'addition-link', play: playAdditionLink },
+    { tile: 'Quick Eye', slug: 'quick-eye', play: playQuickEye },
   ];
   const lines = [];
   for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));

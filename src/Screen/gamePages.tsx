@@ -37,7 +37,9 @@ export const gamePages: Record<Game, GamePage> = {
   ),
   [Game.AlphabetSkip]: GameNotReadyPage,
   [Game.BirdWatching]: GameNotReadyPage,
-  [Game.QuickEye]: GameNotReadyPage,
+  [Game.QuickEye]: lazyScreen('Quick Eye', () =>
+    import('./game_quick_eye/QuickEyeGamePage').then((m) => m.QuickEyeGamePage),
+  ),
   [Game.RapidSorting]: GameNotReadyPage,
   [Game.SpinningBlock]: GameNotReadyPage,
   [Game.TapTheColor]: GameNotReadyPage,
