@@ -6,10 +6,13 @@ import { TargetRow } from './TargetRow';
 /** The circle around the current target: 50 units with a margin of 10 all round. */
 const CIRCLE = 70;
 
+/** The row's height, for the games that fit their board under it. */
+export const NUMBER_ROW_HEIGHT = sw(CIRCLE);
+
 /** The target numbers of the adding games: the current one in a light circle, the next two beside it. */
 export function NumberTargets({ row }: { row: TargetRowState<number> }) {
   return (
-    <TargetRow row={row} lead={80} gap={30} height={NumberTargets.height} name={String}>
+    <TargetRow row={row} lead={80} gap={30} height={NUMBER_ROW_HEIGHT} name={String}>
       {(target, index) =>
         index === 0 ? (
           <span
@@ -31,5 +34,3 @@ export function NumberTargets({ row }: { row: TargetRowState<number> }) {
     </TargetRow>
   );
 }
-
-NumberTargets.height = sw(CIRCLE);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { NumberTargets } from '../gameKit/NumberTargets';
+import { NUMBER_ROW_HEIGHT, NumberTargets } from '../gameKit/NumberTargets';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { AdditionGame, PANEL_NUMBERS } from './additionLogic';
 import './AdditionGamePage.css';
@@ -49,8 +49,8 @@ function AdditionView({ game, state: { row, panelShown } }: GameViewProps<Additi
       <div
         className="addition-keypad"
         style={{
-          width: `min(100cqw, 100cqh - ${NumberTargets.height} - ${sh(40)})`,
-          padding: `${sw(30)}`,
+          width: `min(100cqw, 100cqh - ${NUMBER_ROW_HEIGHT} - ${sh(40)})`,
+          padding: sw(30),
         }}
       >
         <div className="addition-grid" style={{ padding: sw(12), gap: sw(3) }}>

@@ -2,7 +2,7 @@ import { memo, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { NumberTargets } from '../gameKit/NumberTargets';
+import { NUMBER_ROW_HEIGHT, NumberTargets } from '../gameKit/NumberTargets';
 import { hitTest, usePointer, type Point } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { AdditionLinkGame, BOARD_SIDE } from './additionLinkLogic';
@@ -81,7 +81,7 @@ function AdditionLinkView({
         aria-label="Board"
         style={
           {
-            width: `min(100cqw, 100cqh - ${NumberTargets.height} - ${sh(40)})`,
+            width: `min(100cqw, 100cqh - ${NUMBER_ROW_HEIGHT} - ${sh(40)})`,
             padding: sw(30 + 12),
             gap: sw(3),
             '--link-side': BOARD_SIDE,
