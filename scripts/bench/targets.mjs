@@ -23,7 +23,7 @@ const centre = async (locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-export async function playAddition(page, { until }) {
+async function playAddition(page, { until }) {
   const panels = {};
   for (let n = 1; n <= 9; n++)
     panels[n] = await centre(page.getByRole('button', { name: String(n), exact: true }));
@@ -41,7 +41,7 @@ export async function playAddition(page, { until }) {
   }
 }
 
-export async function playAdditionLink(page, { until }) {
+async function playAdditionLink(page, { until }) {
   const board = page.getByRole('group', { name: 'Board' }).getByRole('img');
   const centres = [];
   for (let i = 0; i < 25; i++) centres.push(await centre(board.nth(i)));
@@ -64,7 +64,7 @@ export async function playAdditionLink(page, { until }) {
   }
 }
 
-export async function playQuickEye(page, { until }) {
+async function playQuickEye(page, { until }) {
   for (let i = 0; !(await until()); i++) {
     await currentTarget(page);
     const [current, next] = await targets(page);
