@@ -32,16 +32,22 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.FlickMaster]: lazyScreen('Flick Master', () =>
     import('./game_flick_master/FlickMaster').then((m) => m.FlickMaster),
   ),
-  [Game.Addition]: GameNotReadyPage,
+  [Game.Addition]: lazyScreen('Addition Addiction', () =>
+    import('./game_addition/AdditionGamePage').then((m) => m.AdditionGamePage),
+  ),
   [Game.HighORLow]: lazyScreen('High or Low', () =>
     import('./game_high_low/HighLowGamePage').then((m) => m.HighLowGamePage),
   ),
-  [Game.AdditionLink]: GameNotReadyPage,
+  [Game.AdditionLink]: lazyScreen('Addition Link', () =>
+    import('./game_addition_link/AdditionLinkGamePage').then((m) => m.AdditionLinkGamePage),
+  ),
   [Game.AlphabetSkip]: lazyScreen('Alphabet Skip', () =>
     import('./game_alphabet_skip/AlphabetSkipGamePage').then((m) => m.AlphabetSkipGamePage),
   ),
   [Game.BirdWatching]: GameNotReadyPage,
-  [Game.QuickEye]: GameNotReadyPage,
+  [Game.QuickEye]: lazyScreen('Quick Eye', () =>
+    import('./game_quick_eye/QuickEyeGamePage').then((m) => m.QuickEyeGamePage),
+  ),
   [Game.RapidSorting]: lazyScreen('Rapid Sorting', () =>
     import('./game_rapid_sorting/RapidSortingGamePage').then((m) => m.RapidSortingGamePage),
   ),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CardDrag, SwipeRecognizer, type Direction, type Point } from './gestures';
+import { CardDrag, PanelPath, SwipeRecognizer, type Direction, type Point } from './gestures';
 
 const swipe = (recognizer: SwipeRecognizer, points: Point[]) => {
   const [first, ...moves] = points as [Point, ...Point[]];
@@ -120,5 +120,38 @@ describe('CardDrag', () => {
     expect(drag.move({ x: 200 + to.x, y: 300 + to.y })).toEqual(to);
     expect(drag.up(size)).toBe(direction);
     expect(drag.position).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe('PanelPath', () => {
+  // A row of panels where only adjacent numbers are neighbours.
+  const path = () => new PanelPath((a, b) => Math.abs(a - b) === 1);
+  const drag = (indices: number[]) => {
+    const p = path();
+    const changes = indices.map((i) => p.enter(i));
+    return { indices: p.indices, last: p.last, changes };
+  };
+  it.each<[string, number[], number[], boolean[]]>([
+    ['starts on any panel', [7], [7], [true]],
+    ['joins neighbours in order', [3, 4, 5], [3, 4, 5], [true, true, true]],
+    ['stays put while the finger is on the same panel', [3, 3, 4, 4], [3, 4], [true, false, true, false]],
+    ['refuses a panel that is no neighbour of the last', [3, 5, 4], [3, 4], [true, false, true]],
+    ['cuts back when the finger returns', [3, 4, 5, 4], [3, 4], [true, true, true, true]],
+    ['cuts back to the first panel', [3, 4, 3], [3], [true, true, true]],
+  ])('%s', (_, entered, indices, changes) => {
+    expect(drag(entered)).toEqual({ indices, last: indices.at(-1), changes });
+  });
+
+  it('is empty before a drag and after clear', () => {
+    const p = path();
+    expect(p.last).toBe(-1);
+    p.enter(2);
+    const before = p.indices;
+    p.enter(3);
+    expect(before).toEqual([2]);
+    p.clear();
+    expect(p.indices).toEqual([]);
+    expect(p.last).toBe(-1);
+    expect(p.enter(9)).toBe(true);
   });
 });

@@ -92,6 +92,41 @@ export class CardDrag {
   }
 }
 
+/**
+ * The panels a finger has been dragged through, in order. The first panel can be any; then a
+ * panel joins only when it neighbours the last one, and going back to a panel on the path cuts
+ * the path back to it.
+ */
+export class PanelPath {
+  private entered: readonly number[] = [];
+
+  constructor(private readonly neighbours: (a: number, b: number) => boolean) {}
+
+  /** A new list at every change. */
+  get indices(): readonly number[] {
+    return this.entered;
+  }
+
+  /** The panel entered last, -1 when the path is empty. */
+  get last(): number {
+    return this.entered.at(-1) ?? -1;
+  }
+
+  /** The finger is over panel i; true when the path changed. */
+  enter(i: number): boolean {
+    const last = this.last;
+    if (i === last) return false;
+    if (last !== -1 && !this.neighbours(last, i)) return false;
+    const at = this.entered.indexOf(i);
+    this.entered = at === -1 ? [...this.entered, i] : this.entered.slice(0, at + 1);
+    return true;
+  }
+
+  clear(): void {
+    this.entered = [];
+  }
+}
+
 /** The element under a point that carries `data-<attribute>`, and that attribute's value. */
 export function hitTest(p: Point, attribute: string): string | null {
   const hit = document.elementFromPoint(p.x, p.y)?.closest(`[data-${attribute}]`);

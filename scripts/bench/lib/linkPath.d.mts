@@ -1,0 +1,1 @@
+export function linkPath(values: readonly number[], target: number): number[] | null;

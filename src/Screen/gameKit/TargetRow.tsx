@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sw } from '../../lib/scale';
+import type { TargetRowState } from './targetQueue';
+import './TargetRow.css';
+
+const SLIDE_MS = 200;
+const STAGGER_MS = 50;
+
+/**
+ * The row of targets: an empty lead, then the current target and the next two. Hidden at once
+ * while the queue moves on (keeping its place, so nothing below it jumps); each time it shows,
+ * its targets slide in from one own width to the right, one after another.
+ */
+export function TargetRow<T>({
+  row,
+  lead,
+  gap,
+  height,
+  name,
+  children,
+}: {
+  row: TargetRowState<T>;
+  /** Design units of empty space before the first target. */
+  lead: number;
+  /** Design units between two targets. */
+  gap: number;
+  /** The row's height, so it keeps its place while hidden. */
+  height: string;
+  /** The accessible name of a target: what is written on it. */
+  name: (target: T) => string;
+  children: (target: T, index: number) => ReactNode;
+}) {
+  return (
+    <div className="target-row" role="group" aria-label="Targets" style={{ height, gap: sw(gap) }}>
+      <div style={{ width: sw(Math.max(0, lead - gap)) }} />
+      {/* Mounted afresh at each showing, so the slide-in plays again. */}
+      {row.shown &&
+        row.targets.map((target, index) => (
+          <div
+            key={index}
+            className="fx-slide-in target-row-item"
+            role="img"
+            aria-label={name(target)}
+            style={{ '--fx-ms': `${SLIDE_MS}ms`, '--fx-delay': `${index * STAGGER_MS}ms` } as CSSProperties}
+          >
+            {children(target, index)}
+          </div>
+        ))}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { memo, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../app/colors';
+import { fs, sh, sr, sw } from '../../lib/scale';
+import type { GameModel } from '../GameModel';
+import { NUMBER_ROW_HEIGHT, NumberTargets } from '../gameKit/NumberTargets';
+import { hitTest, usePointer, type Point } from '../playFrame/gestures';
+import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { AdditionLinkGame, BOARD_SIDE } from './additionLinkLogic';
+import './AdditionLinkGamePage.css';
+
+/** How a panel moves: into the path, or back out of it gently or, with the wrong flash on, hard. */
+type Motion = 'rest' | 'in' | 'back' | 'hard';
+
+const INDEX = 'panel-index';
+
+const Panel = memo(function Panel({
+  index,
+  value,
+  inPath,
+  showWrongFlash,
+}: {
+  index: number;
+  value: number;
+  inPath: boolean;
+  showWrongFlash: boolean;
+}) {
+  // How it leaves the path is decided as it leaves, so the flash going off later does not cut it short.
+  const [motion, setMotion] = useState<Motion>('rest');
+  const now: Motion = inPath
+    ? 'in'
+    : motion === 'rest'
+      ? 'rest'
+      : motion === 'in'
+        ? showWrongFlash
+          ? 'hard'
+          : 'back'
+        : motion;
+  if (now !== motion) setMotion(now);
+  return (
+    // The cell stays still for hit testing while the panel in it shrinks and rocks.
+    <div className="link-cell" {...{ [`data-${INDEX}`]: index }}>
+      <div
+        className="link-panel elevation-6"
+        role="img"
+        aria-label={inPath ? `${value} selected` : String(value)}
+        data-motion={now}
+        style={{
+          background: inPath ? colors.primaryColor : colors.bgColor,
+          color: inPath ? colors.textColor : colors.primaryColor,
+          borderRadius: sr(10),
+          fontSize: fs(34),
+        }}
+      >
+        {value}
+        <span className="link-shine" aria-hidden="true" />
+      </div>
+    </div>
+  );
+});
+
+function AdditionLinkView({
+  game,
+  state: { row, panelValues, path },
+  showWrongFlash,
+}: GameViewProps<AdditionLinkGame>) {
+  const board = useRef<HTMLDivElement>(null);
+  const enterAt = (p: Point) => {
+    const index = hitTest(p, INDEX);
+    if (index !== null) game.enter(Number(index));
+  };
+  usePointer(board, { down: enterAt, move: enterAt, up: () => game.lift() });
+  if (!row) return null;
+  return (
+    <div className="addition-link">
+      <NumberTargets row={row} />
+      <div style={{ height: sh(20) }} />
+      <div
+        ref={board}
+        className="link-board"
+        role="group"
+        aria-label="Board"
+        style={
+          {
+            width: `min(100cqw, 100cqh - ${NUMBER_ROW_HEIGHT} - ${sh(40)})`,
+            padding: sw(30 + 12),
+            gap: sw(3),
+            '--link-side': BOARD_SIDE,
+          } as CSSProperties
+        }
+      >
+        {panelValues.map((value, i) => (
+          <Panel key={i} index={i} value={value} inPath={path.includes(i)} showWrongFlash={showWrongFlash} />
+        ))}
+      </div>
+      <div style={{ height: sh(20) }} />
+    </div>
+  );
+}
+
+const additionLink: GameDefinition<AdditionLinkGame> = {
+  firstPuzzle: 'pageOpen',
+  vibrateMs: 300,
+  banner: true,
+  create: (rng, frame) => new AdditionLinkGame(rng, frame),
+  View: AdditionLinkView,
+};
+
+/** Addition Link: drag through neighbouring panels that add up to the target. */
+export function AdditionLinkGamePage({ gameModel }: { gameModel: GameModel }) {
+  return <PlayPage definition={additionLink} gameModel={gameModel} />;
+}
