@@ -171,21 +171,32 @@ export async function monkeyRun({ page, cdp, seed, events, log = () => {} }) {
   }
 }
 
-/** Back to the home screen: back actions, and "Cancel" on the exit screen, until the game grid shows. */
+/** Back to the home screen: back actions, "Cancel" on the exit screen, "Start again" after an exit. */
 export async function returnHome(page) {
-  for (let i = 0; i < 20; i++) {
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  for (let i = 0; i < 30; i++) {
     await page.clock.runFor(500);
-    if ((await page.getByRole('button', { name: 'Operations', exact: true }).count()) > 0) {
-      const dialogs = await page.getByRole('dialog').count();
-      if (dialogs === 0) return true;
+    if ((await button('Operations').count()) > 0 && (await page.getByRole('dialog').count()) === 0)
+      return true;
+    const way = ['Cancel', 'Start again', 'Close', 'Skip'];
+    let tapped = false;
+    for (const name of way) {
+      if ((await button(name).count()) > 0) {
+        await button(name)
+          .first()
+          .click({ timeout: 1000 })
+          .catch(() => {});
+        tapped = true;
+        break;
+      }
     }
-    const cancel = page.getByRole('button', { name: 'Cancel' });
-    if ((await cancel.count()) > 0)
-      await cancel
+    if (tapped) continue;
+    if (i % 2 === 0) await page.keyboard.press('Escape');
+    else
+      await button('Back')
         .first()
         .click({ timeout: 1000 })
         .catch(() => {});
-    else await page.keyboard.press('Escape');
   }
   return false;
 }
