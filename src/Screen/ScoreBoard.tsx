@@ -8,6 +8,7 @@ import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
 import { assetUrl } from '../lib/asset';
 import { gameModelList, type GameModel } from './GameModel';
+import { openProgress } from './routes';
 import './ScoreBoard.css';
 
 /** A game's local records, under the keys the result scoring writes (its `Game` index). */
@@ -43,19 +44,27 @@ export function ScoreBoard() {
         <ul className="score-board-list" aria-label="Scores" tabIndex={0}>
           {gameModelList.map((gameModel) => {
             const { total, plays, top } = gameRecords(gameModel);
+            const label = `${gameModel.name}: score ${total}, ${plays} ${plays === 1 ? 'play' : 'plays'}, top ${top}`;
             return (
-              <li
-                key={gameModel.id}
-                className="score-board-card"
-                aria-label={`${gameModel.name}: score ${total}, ${plays} ${plays === 1 ? 'play' : 'plays'}, top ${top}`}
-              >
-                <img src={assetUrl(gameModel.icon)} alt="" />
-                <span className="score-board-name">{gameModel.name}</span>
-                <span className="score-board-pair">
-                  <span>{total}</span>
-                  <span>{plays}</span>
-                </span>
-                <span className="score-board-top">{top}</span>
+              <li key={gameModel.id} aria-label={label}>
+                {/* The card opens the game's progress over its plays. */}
+                <button
+                  type="button"
+                  className="score-board-card"
+                  aria-label={label}
+                  onClick={() => {
+                    ClsSound.playSound(SOUNDTYPE.Tap);
+                    openProgress(gameModel);
+                  }}
+                >
+                  <img src={assetUrl(gameModel.icon)} alt="" />
+                  <span className="score-board-name">{gameModel.name}</span>
+                  <span className="score-board-pair">
+                    <span>{total}</span>
+                    <span>{plays}</span>
+                  </span>
+                  <span className="score-board-top">{top}</span>
+                </button>
               </li>
             );
           })}

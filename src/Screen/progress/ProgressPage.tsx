@@ -5,11 +5,10 @@ import { assetUrl } from '../../lib/asset';
 import { fs, sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { LineChart } from './LineChart';
-import { localDay, readHistory, readStreak } from './playHistory';
+import { localDay, readHistory, readStreak, streakDays } from './playHistory';
 import { progressOf } from './progress';
 import './ProgressPage.css';
 
-const days = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 const plays = (n: number) => `${n} ${n === 1 ? 'play' : 'plays'}`;
 
 /** A game's progress over its last plays, and the streak of days played. */
@@ -52,12 +51,12 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
         )}
         <dl className="progress-facts" style={{ fontSize: fs(16) }}>
           <dt>Streak</dt>
-          <dd>{days(p.streak)}</dd>
+          <dd>{streakDays(p.streak)}</dd>
           <dt>Best streak</dt>
-          <dd>{days(p.bestStreak)}</dd>
+          <dd>{streakDays(p.bestStreak)}</dd>
         </dl>
         {p.badge !== null && (
-          <p className="streak-badge" style={{ fontSize: fs(16) }}>{`${days(p.badge)} in a row`}</p>
+          <p className="streak-badge" style={{ fontSize: fs(16) }}>{`${streakDays(p.badge)} in a row`}</p>
         )}
       </main>
     </TitledPage>

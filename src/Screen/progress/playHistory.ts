@@ -114,6 +114,8 @@ export function streakToday(streak: Streak | undefined, today: string): number {
   return gap === 0 || gap === 1 ? streak.current : 0;
 }
 
+export const streakDays = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
+
 /** The highest badge a streak has reached, or null. */
 export const streakBadge = (days: number) => [...STREAK_BADGES].reverse().find((b) => days >= b) ?? null;
 

@@ -11,6 +11,7 @@ import { DashboardIcon } from '../../Common/widgets/icons';
 import { PointsButton } from '../../Common/widgets/PointsButton';
 import { TintedImage } from '../../Common/widgets/TintedImage';
 import { assetUrl } from '../../lib/asset';
+import { localDay, readStreak, streakDays, streakToday } from '../progress/playHistory';
 import { decimalText } from '../../lib/decimal';
 import { appRng } from '../../lib/rng';
 import { sr } from '../../lib/scale';
@@ -98,6 +99,10 @@ export function SettingPage() {
           <span className="setting-chip">
             <TintedImage src="assets/icon/games.png" color={colors.primaryColor} width={sr(24)} />
             {`TotalGame: ${session.getInt(KEY.gameCount) ?? 0}`}
+          </span>
+          <span className="setting-chip">
+            <TintedImage src="assets/star.png" color={colors.primaryColor} width={sr(24)} />
+            {`Streak: ${streakDays(streakToday(readStreak(session), localDay(Date.now())))}`}
           </span>
         </div>
         <SwitchRow

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { storedValue, useBrowser } from './support/app';
+import { openHome, playOperations, reachHome } from './support/operations';
+
+useBrowser();
+
+const noon = (day: number) => new Date(2026, 11, day, 12).getTime();
+
+async function playOn(page: Page, day: number, correct: number) {
+  await page.clock.setSystemTime(noon(day));
+  await playOperations(page, correct, 1);
+  await page.clock.runFor(3500);
+  await page.getByRole('button', { name: 'Home' }).click();
+  await reachHome(page);
+}
+
+async function openProgress(page: Page, card: RegExp) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'ScoreBoard' }).click();
+  await page.getByRole('button', { name: card }).click();
+  await page.getByRole('heading', { name: 'Progress' }).waitFor();
+}
+
+const chartValues = (page: Page, title: RegExp) =>
+  page.getByRole('figure', { name: title }).getByRole('listitem').allTextContents();
+
+const scaleColor = (page: Page) =>
+  page
+    .locator('.chart-scale')
+    .first()
+    .evaluate((el) => getComputedStyle(el).fill);
+
+describe('progress', () => {
+  it('shows the plays of three days in order, the streak, and follows the theme', async () => {
+    const { page, context } = await openHome();
+    await playOn(page, 19, 3);
+    await playOn(page, 20, 5);
+    await playOn(page, 21, 2);
+    const history = JSON.parse((await storedValue(page, 'history_0')) as string) as { points: number }[];
+    expect(history).toHaveLength(3);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('Streak: 3 days').waitFor();
+    await page.keyboard.press('Escape');
+    await reachHome(page);
+
+    await openProgress(page, /^Operations: score/);
+    expect(await chartValues(page, /^Points of the last 3 plays/)).toEqual(
+      history.map(
+        (h, i) =>
+          `Play ${i + 1}: ${h.points} points${h.points === Math.max(...history.map((x) => x.points)) && history.findIndex((x) => x.points === h.points) === i ? ', best' : ''}`,
+      ),
+    );
+    await page.getByRole('definition').filter({ hasText: '3 days' }).first().waitFor();
+    await page.getByText('3 days in a row').waitFor();
+    const light = await scaleColor(page);
+
+    // Back closes the progress screen, to the score board.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Matching: score 0/ }).click();
+    await page.getByText('No plays yet').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: /^Matching: score 0/ }).waitFor();
+
+    await context.close();
+    const dark = await openHome({ theme_key: true });
+    await playOn(dark.page, 21, 4);
+    await openProgress(dark.page, /^Operations: score/);
+    expect(await scaleColor(dark.page)).not.toBe(light);
+    await dark.context.close();
+  });
+});
