@@ -35,7 +35,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.BirdWatching]: GameNotReadyPage,
   [Game.QuickEye]: GameNotReadyPage,
   [Game.RapidSorting]: GameNotReadyPage,
-  [Game.SpinningBlock]: GameNotReadyPage,
+  [Game.SpinningBlock]: lazyScreen('Spinning Block', () =>
+    import('./game_spinning_block/SpinningBlockGamePage').then((m) => m.SpiningBlockGamePage),
+  ),
   [Game.TapTheColor]: GameNotReadyPage,
   [Game.CardCalculation]: GameNotReadyPage,
   [Game.FollowTheLeader]: GameNotReadyPage,
