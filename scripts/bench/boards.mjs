@@ -21,6 +21,42 @@ async function playSpinningBlock(page, { until }) {
   }
 }
 
+/** In the page: the names of the lit blocks in the order they lit up, since the board was last cleared. */
+function recordLighting() {
+  const lit = () => [...document.querySelectorAll('button[aria-label$=", lit"]')];
+  window.lighting = [];
+  new MutationObserver(() => {
+    const now = lit().map((b) => b.getAttribute('aria-label'));
+    if (now.length === 0) window.lighting = [];
+    for (const name of now) if (!window.lighting.includes(name)) window.lighting.push(name);
+  }).observe(document.body, { subtree: true, childList: true });
+}
+
+/** Watches each board light up, then taps it in order (or the reverse); every fourth puzzle fails. */
+const playLeader =
+  ({ reverse, failedCount }) =>
+  async (page, { until }) => {
+    await page.evaluate(recordLighting);
+    let counted = 0;
+    for (let puzzle = 1; !(await until()); puzzle++) {
+      const blockCount = counted >= 8 ? 6 : counted >= 3 ? 5 : 4;
+      await page.waitForFunction((n) => window.lighting.length === n, blockCount, { timeout: 3000 });
+      // The sequence counts once the last block has lit up.
+      await page.waitForTimeout(50);
+      const lighting = await page.evaluate(() => window.lighting);
+      const order = reverse ? [...lighting].reverse() : lighting;
+      const fail = puzzle % 4 === 0;
+      for (const name of fail ? [order[1]] : order) {
+        if (await until()) return;
+        await page.getByRole('button', { name, exact: true }).tap({ timeout: 2000 });
+      }
+      if (fail && !failedCount) continue;
+      counted++;
+      if (fail) await page.waitForTimeout(300);
+      await page.waitForFunction(() => window.lighting.length === 0, null, { timeout: 3000 });
+    }
+  };
+
 export async function run({ baseUrl, chromium }) {
   return [
     ...(await measureGame({
@@ -29,6 +65,20 @@ export async function run({ baseUrl, chromium }) {
       tile: 'Spinning Block',
       slug: 'spinning-block',
       play: playSpinningBlock,
+    })),
+    ...(await measureGame({
+      baseUrl,
+      chromium,
+      tile: 'Follow The Leader',
+      slug: 'follow-the-leader',
+      play: playLeader({ reverse: false, failedCount: true }),
+    })),
+    ...(await measureGame({
+      baseUrl,
+      chromium,
+      tile: 'Unfollow The Leader',
+      slug: 'unfollow-the-leader',
+      play: playLeader({ reverse: true, failedCount: false }),
     })),
   ];
 }

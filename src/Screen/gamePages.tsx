@@ -40,8 +40,12 @@ export const gamePages: Record<Game, GamePage> = {
   ),
   [Game.TapTheColor]: GameNotReadyPage,
   [Game.CardCalculation]: GameNotReadyPage,
-  [Game.FollowTheLeader]: GameNotReadyPage,
-  [Game.UnfollowTheLeader]: GameNotReadyPage,
+  [Game.FollowTheLeader]: lazyScreen('Follow The Leader', () =>
+    import('./game_follow_leader/LeaderGamePage').then((m) => m.FollowLeaderGamePage),
+  ),
+  [Game.UnfollowTheLeader]: lazyScreen('Unfollow The Leader', () =>
+    import('./game_follow_leader/LeaderGamePage').then((m) => m.UnfollowLeaderGamePage),
+  ),
   [Game.TouchNumber]: GameNotReadyPage,
   [Game.Matching]: GameNotReadyPage,
 };
