@@ -262,3 +262,46 @@ describe('Follow The Leader after a wrong tap', () => {
     expect(h.s().pendingSequence).toEqual(h.s().cellOrder.slice(0, 4));
   });
 });
+
+describe('Unfollow The Leader after a wrong tap', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetLivePoints();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a second wrong tap, on the new board, leaves the flash on until 500 ms after the first and keeps the board', () => {
+    let checked = 0;
+    for (let seed = 0; seed < 20; seed++) {
+      const h = headlessPlay(
+        { firstPuzzle: 'introEndBeforeCountdown', vibrateMs: 300, flashMs: 500, correctSound: false },
+        (frame) => new LeaderGame(unfollowRules, seededRng(seed), frame),
+      );
+      const game = h.play.game;
+      vi.advanceTimersByTime(4500 + 230 * 4);
+      const failed = game.state.pendingSequence;
+      game.hideItems(failed[0] as number);
+      const puzzle = game.state.puzzle;
+      vi.advanceTimersByTime(230);
+      const cell = game.state.cellOrder[0] as number;
+      if (cell === failed[failed.length - 1]) continue;
+      vi.advanceTimersByTime(70);
+      game.hideItems(cell);
+      expect(h.frame()).toMatchObject({ incorrectCount: 2, showWrongFlash: true });
+      vi.advanceTimersByTime(199);
+      expect(h.frame().showWrongFlash).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(h.frame().showWrongFlash).toBe(false);
+      vi.advanceTimersByTime(300);
+      expect(h.frame().showWrongFlash).toBe(false);
+      vi.advanceTimersByTime(200);
+      expect(game.state).toMatchObject({ puzzle, puzzleCount: 0, blockCount: 4 });
+      expect(lit(game.state.cells)).toHaveLength(4);
+      checked++;
+      h.closePage();
+    }
+    expect(checked).toBeGreaterThan(10);
+  });
+});
