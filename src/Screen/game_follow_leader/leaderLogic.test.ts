@@ -2,7 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
 import { headlessPlay } from '../playFrame/headlessPlay';
 import { resetLivePoints } from '../playFrame/livePoints';
+import type { PlayFrame } from '../playFrame/types';
 import { followRules, grownBlockCount, LeaderGame, unfollowRules, type LeaderRules } from './leaderLogic';
+
+/** A frame whose steps never come: enough to look at a puzzle as it is drawn. */
+const quietFrame: PlayFrame = {
+  running: true,
+  showWrongFlash: false,
+  countCorrect: () => {},
+  countWrong: () => {},
+  flashWrong: () => {},
+  clearWrongFlash: () => {},
+  now: () => 0,
+  tap: () => {},
+  after: () => () => {},
+  refresh: () => {},
+};
 
 const lit = (cells: readonly boolean[]) => cells.flatMap((on, i) => (on ? [i] : []));
 
@@ -70,7 +85,9 @@ describe.each([
   it('shuffles every cell order uniformly', () => {
     const firsts = Array<number>(9).fill(0);
     for (let seed = 0; seed < 1800; seed++) {
-      const order = start(seed).s().cellOrder;
+      const game = new LeaderGame(rules, seededRng(seed), quietFrame);
+      game.startGame();
+      const order = game.state.cellOrder;
       expect(new Set(order).size).toBe(9);
       firsts[order[0] as number]! += 1;
     }

@@ -7,7 +7,7 @@ import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
 import { isMoving, screenPosition, type Motion } from './boardMotion';
-import { SpinningBlockGame, type BlockColor } from './spinningBlockLogic';
+import { SpinningBlockGame, type BlockColor, type SpinningBlockState } from './spinningBlockLogic';
 import './SpinningBlockGamePage.css';
 
 /** One block: a press button filled with its colour, named by where it comes to rest on screen. */
@@ -72,8 +72,11 @@ function drawMotion(layer: HTMLElement | null | undefined, motion: Motion, now: 
 }
 
 /** Both flips are always drawn, each from its own present value, around the turn. */
-function useBoardMotion(game: SpinningBlockGame, layers: RefObject<(HTMLDivElement | null)[]>) {
-  const { flipH, flipV, turn } = game.state;
+function useBoardMotion(
+  game: SpinningBlockGame,
+  { flipH, flipV, turn }: SpinningBlockState,
+  layers: RefObject<(HTMLDivElement | null)[]>,
+) {
   useLayoutEffect(() => drawMotion(layers.current[0], flipH, game.now(), 0), [game, layers, flipH]);
   useLayoutEffect(() => drawMotion(layers.current[1], flipV, game.now(), 1), [game, layers, flipV]);
   useLayoutEffect(() => drawMotion(layers.current[2], turn, game.now(), 2), [game, layers, turn]);
@@ -81,7 +84,7 @@ function useBoardMotion(game: SpinningBlockGame, layers: RefObject<(HTMLDivEleme
 
 function SpinningBlockView({ game, state }: GameViewProps<SpinningBlockGame>) {
   const layers = useRef<(HTMLDivElement | null)[]>([]);
-  useBoardMotion(game, layers);
+  useBoardMotion(game, state, layers);
   const rest = game.restPose();
   const layer = (i: number) => (el: HTMLDivElement | null) => {
     layers.current[i] = el;
