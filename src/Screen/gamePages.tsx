@@ -51,11 +51,17 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.RapidSorting]: lazyScreen('Rapid Sorting', () =>
     import('./game_rapid_sorting/RapidSortingGamePage').then((m) => m.RapidSortingGamePage),
   ),
-  [Game.SpinningBlock]: GameNotReadyPage,
+  [Game.SpinningBlock]: lazyScreen('Spinning Block', () =>
+    import('./game_spinning_block/SpinningBlockGamePage').then((m) => m.SpiningBlockGamePage),
+  ),
   [Game.TapTheColor]: GameNotReadyPage,
   [Game.CardCalculation]: GameNotReadyPage,
-  [Game.FollowTheLeader]: GameNotReadyPage,
-  [Game.UnfollowTheLeader]: GameNotReadyPage,
+  [Game.FollowTheLeader]: lazyScreen('Follow The Leader', () =>
+    import('./game_follow_leader/LeaderGamePage').then((m) => m.FollowLeaderGamePage),
+  ),
+  [Game.UnfollowTheLeader]: lazyScreen('Unfollow The Leader', () =>
+    import('./game_follow_leader/LeaderGamePage').then((m) => m.UnfollowLeaderGamePage),
+  ),
   [Game.TouchNumber]: lazyScreen('Touch Number +', () =>
     import('./game_touch_number/TouchNumberGamePage').then((m) => m.TouchNumberGamePage),
   ),

@@ -1,0 +1,129 @@
+import type { ElementHandle, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/app';
+import { INTRO, openHome, resultTally, startGame, tickShowing, timeline, warmUp } from './support/boardGames';
+
+useBrowser();
+
+const TILE = 'Spinning Block';
+const blocks = (page: Page, shows = '\\w+') =>
+  page.getByRole('button', { name: new RegExp(`^block \\d, ${shows}$`) });
+const label = (block: ElementHandle) => block.getAttribute('aria-label');
+
+/**
+ * The board's movements run on the compositor, in real time, which the page clock does not
+ * drive: the test stops them where it wants them, `at` ms into each, or at their end.
+ */
+const moveBoard = (page: Page, at: number | 'end') =>
+  page.evaluate((at) => {
+    const moving = document.getAnimations().filter((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return target?.classList.contains('spin-layer');
+    });
+    for (const a of moving) {
+      if (at === 'end') a.finish();
+      else {
+        a.pause();
+        a.currentTime = at;
+      }
+    }
+    return moving.length;
+  }, at);
+
+/**
+ * Every block at rest stands where its name says: its centre falls in the cell of that number
+ * (1 to 9, row by row) of the board as the screen shows it.
+ */
+async function namesMatchTheScreen(page: Page) {
+  const all = await blocks(page).elementHandles();
+  const boxes = await Promise.all(
+    all.map(async (b) => ({ name: await label(b), box: await b.boundingBox() })),
+  );
+  const left = Math.min(...boxes.map((b) => b.box?.x ?? Infinity));
+  const top = Math.min(...boxes.map((b) => b.box?.y ?? Infinity));
+  const right = Math.max(...boxes.map((b) => (b.box ? b.box.x + b.box.width : -Infinity)));
+  for (const { name, box } of boxes) {
+    if (!box) throw new Error(`${name} has no box`);
+    const cell = (right - left) / 3;
+    const column = Math.floor((box.x + box.width / 2 - left) / cell);
+    const row = Math.floor((box.y + box.height / 2 - top) / cell);
+    expect(name).toMatch(new RegExp(`^block ${row * 3 + column + 1},`));
+  }
+}
+
+describe('a play of Spinning Block', () => {
+  it('follows the targets through flips and turns, counts taps while the board moves, and hands the tally over', async () => {
+    const { page, context } = await openHome();
+    await warmUp(page, TILE);
+    await startGame(page, TILE, { paused: true });
+    const { at, wait, now } = timeline(page);
+    const memorized = page.getByRole('button', { name: 'Memorized' });
+    /** The next puzzle comes 500 ms after the last tap was judged (the clock runs those 0 ms steps a little late). */
+    const nextPuzzle = async () => {
+      await wait(400);
+      expect(await memorized.count()).toBe(0);
+      await wait(400);
+      await memorized.waitFor();
+    };
+    await at(INTRO - 1);
+    expect(await blocks(page).count()).toBe(0);
+    await at(INTRO);
+    await memorized.waitFor();
+
+    let correct = 0;
+    let incorrect = 0;
+    let puzzles = 0;
+    while (now() < tickShowing(4)) {
+      puzzles++;
+      await expect.poll(() => blocks(page, 'blue').count()).toBe(3);
+      await namesMatchTheScreen(page);
+      const targets = await blocks(page, 'blue').elementHandles();
+      const others = await blocks(page, 'plain').elementHandles();
+      await memorized.click();
+      await expect.poll(() => blocks(page, 'plain').count()).toBe(9);
+      expect(await memorized.count()).toBe(0);
+      // From the 9th on, a flip and 1200 ms later a turn; before, one move.
+      const moving = puzzles >= 9 ? 2200 : 1000;
+
+      if (puzzles === 2) {
+        // Caught while the board still moves (held 400 ms into its move): counted, and shown blue.
+        expect(await moveBoard(page, 400)).toBe(1);
+        await targets[0]?.click();
+        await wait(250);
+        correct++;
+        await expect.poll(() => label(targets[0] as ElementHandle)).toMatch(/blue$/);
+        await wait(moving - 250);
+      } else {
+        await wait(moving);
+      }
+      await moveBoard(page, 'end');
+      await namesMatchTheScreen(page);
+
+      if (puzzles === 3) {
+        // A wrong block ends the puzzle.
+        await others[0]?.click();
+        await wait(250);
+        incorrect++;
+        await page.locator('.wrong-flash').waitFor();
+        expect(await blocks(page, 'blue').count()).toBe(0);
+        await nextPuzzle();
+        continue;
+      }
+      for (const target of targets) {
+        if ((await label(target))?.endsWith('blue')) continue;
+        await target.click();
+        await wait(250);
+        correct++;
+        await expect.poll(() => label(target)).toMatch(/blue$/);
+      }
+      await expect.poll(() => blocks(page, 'blue').count()).toBe(3);
+      await nextPuzzle();
+    }
+    expect(puzzles).toBeGreaterThanOrEqual(10);
+
+    await at(tickShowing(0));
+    expect(await resultTally(page)).toEqual({ correct, incorrect });
+    expect(incorrect).toBe(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,149 @@
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
+import { colors } from '../../app/colors';
+import { sr } from '../../lib/scale';
+import type { GameModel } from '../GameModel';
+import { Board3x3, blockLabel } from '../gameKit/Board3x3';
+import { MemorizedButton } from '../gameKit/MemorizedButton';
+import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { PressButton } from '../playFrame/PressButton';
+import { isMoving, screenPosition, type Motion } from './boardMotion';
+import { SpinningBlockGame, type BlockColor, type SpinningBlockState } from './spinningBlockLogic';
+import './SpinningBlockGamePage.css';
+
+/** One block: a press button filled with its colour, named by where it comes to rest on screen. */
+const Block = memo(function Block({
+  index,
+  color,
+  position,
+  taps,
+  lastTapped,
+  game,
+}: {
+  index: number;
+  color: BlockColor;
+  position: number;
+  taps: number;
+  lastTapped: boolean;
+  game: SpinningBlockGame;
+}) {
+  return (
+    <PressButton
+      label={blockLabel(position, color === 'primaryColor' ? 'blue' : 'plain')}
+      className="spin-block elevation-6"
+      style={{ background: colors[color], borderRadius: sr(10) }}
+      onPress={() => game.blockTap(index)}
+    >
+      {taps > 0 && <span key={taps} className="spin-shimmer" data-reverse={lastTapped || undefined} />}
+    </PressButton>
+  );
+});
+
+/**
+ * The board's side in design units: small enough that, turned half-way between two quarters
+ * (its diagonal across) or flipped towards the viewer, it stays within the screen's width.
+ */
+const BOARD = 284;
+
+/** How each layer draws its value: the two flips, each with its own perspective, and the turn. */
+const layerTransforms: readonly ((value: number, side: number) => string)[] = [
+  (v, side) => `perspective(${(666.67 / BOARD) * side}px) rotateY(${v * 180}deg)`,
+  (v, side) => `perspective(${(500 / BOARD) * side}px) rotateX(${v * 180}deg)`,
+  (v) => `rotate(${v * 360}deg)`,
+];
+
+/**
+ * Draws one movement of a layer, from where it stood when the movement began, on the
+ * compositor; it rests at the movement's end. Hit testing follows the drawn transform.
+ */
+function drawMotion(layer: HTMLElement | null | undefined, motion: Motion, now: number, index: number) {
+  if (!layer) return undefined;
+  const transform = (v: number) => layerTransforms[index]?.(v, layer.offsetWidth) ?? 'none';
+  layer.style.transform = transform(motion.to);
+  if (!isMoving(motion, now)) return undefined;
+  const animation = layer.animate(
+    [{ transform: transform(motion.from) }, { transform: transform(motion.to) }],
+    {
+      duration: motion.ms,
+      easing: 'linear',
+    },
+  );
+  animation.currentTime = now - motion.startedAt;
+  return () => animation.cancel();
+}
+
+/** Both flips are always drawn, each from its own present value, around the turn. */
+function useBoardMotion(
+  game: SpinningBlockGame,
+  { flipH, flipV, turn }: SpinningBlockState,
+  layers: RefObject<(HTMLDivElement | null)[]>,
+) {
+  useLayoutEffect(() => drawMotion(layers.current[0], flipH, game.now(), 0), [game, layers, flipH]);
+  useLayoutEffect(() => drawMotion(layers.current[1], flipV, game.now(), 1), [game, layers, flipV]);
+  useLayoutEffect(() => drawMotion(layers.current[2], turn, game.now(), 2), [game, layers, turn]);
+}
+
+function SpinningBlockView({ game, state }: GameViewProps<SpinningBlockGame>) {
+  const layers = useRef<(HTMLDivElement | null)[]>([]);
+  useBoardMotion(game, state, layers);
+  const rest = game.restPose();
+  const layer = (i: number) => (el: HTMLDivElement | null) => {
+    layers.current[i] = el;
+  };
+  return (
+    <div className="spinning-block">
+      <div
+        className="spin-board"
+        style={{ width: sr(BOARD), height: sr(BOARD), margin: `${sr(30)} 0 ${sr(20)}` }}
+      >
+        <div ref={layer(0)} className="spin-layer">
+          <div ref={layer(1)} className="spin-layer">
+            <div ref={layer(2)} className="spin-layer" style={{ padding: sr(12) }}>
+              <Board3x3
+                gap={sr(3)}
+                className="spin-grid"
+                cell={(i) => (
+                  <Block
+                    index={i}
+                    color={state.blockColors[i] ?? 'bgColor'}
+                    position={screenPosition(i, rest)}
+                    taps={state.taps}
+                    lastTapped={state.lastTapped === i}
+                    game={game}
+                  />
+                )}
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+      {/* Keeps its place when the button goes, so the board does not move on its own. */}
+      <div className="spin-button-slot" style={{ height: sr(60) }}>
+        {!state.isMemorized && (
+          <MemorizedButton
+            text="Memorized"
+            width={180}
+            height={60}
+            radius={10}
+            fontSize={20}
+            elevation={5}
+            onPress={game.memorized}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const spinningBlock: GameDefinition<SpinningBlockGame> = {
+  firstPuzzle: 'pageOpen',
+  vibrateMs: 400,
+  flashMs: 500,
+  banner: false,
+  create: (rng, frame) => new SpinningBlockGame(rng, frame),
+  View: SpinningBlockView,
+};
+
+/** Spinning Block: remember three blocks, follow them while the board moves, tap them. */
+export function SpiningBlockGamePage({ gameModel }: { gameModel: GameModel }) {
+  return <PlayPage definition={spinningBlock} gameModel={gameModel} />;
+}
