@@ -46,10 +46,18 @@ if (modules.length > 0) {
   const { baseUrl, stop } = await startPreview();
   try {
     const chromium = findChromium({ install: true });
+    const lines = [];
     for (const file of modules) {
       const { run } = await import(`./bench/${file}`);
-      for (const line of await run({ baseUrl, chromium })) console.log(line);
+      for (const line of await run({ baseUrl, chromium })) {
+        console.log(line);
+        lines.push(line);
+      }
     }
+    // Each game's module gives its own long frames; the whole catalogue's play is their sum.
+    const perGame = lines.map((l) => l.match(/^long-frames-(.+): (\d+) frames$/)).filter(Boolean);
+    console.log(`long-frames-total: ${perGame.reduce((t, m) => t + Number(m[2]), 0)} frames`);
+    console.log(`long-frames-games: ${perGame.length} games`);
   } finally {
     stop();
   }

@@ -10,6 +10,9 @@
 //   which runs once style, layout and paint of the frame are done.
 // Both include the wait for the frame, up to 16.7 ms at 60 Hz wherever the judgement falls.
 //
+// long-frames-operations: animation frames over 50 ms during the play (Long Animation Frames
+// API), with the CPU slowed down as above.
+//
 // countdown-end-error: how far from 34.5 s after the game page appeared (4.5 s of intro and
 // 30 s of play) the result screen appeared, on the real clock, without the CPU slow-down.
 import { chromium as playwright } from 'playwright-core';
@@ -19,8 +22,18 @@ const NAMES = ['plus', 'minus', 'times', 'divide'];
 
 /** Runs in the page before the app: times the judgements and the opening and end of the play. */
 function instrument() {
-  const bench = { toFrame: [], toPaint: [], openedAt: undefined, resultAt: undefined };
+  const bench = {
+    toFrame: [],
+    toPaint: [],
+    openedAt: undefined,
+    resultAt: undefined,
+    recording: false,
+    longFrames: 0,
+  };
   Object.assign(window, { bench });
+  new PerformanceObserver((list) => {
+    if (bench.recording) bench.longFrames += list.getEntries().filter((e) => e.duration > 50).length;
+  }).observe({ type: 'long-animation-frame', buffered: false });
   let inClick = false;
   addEventListener('click', () => (inClick = true), true);
   addEventListener('click', () => (inClick = false), false);
@@ -89,20 +102,25 @@ export async function run({ baseUrl, chromium }) {
     }
 
     // Two right answers and a wrong one, in turn, until the last two seconds.
-    const openedAt = await page.evaluate(() => window.bench.openedAt);
+    const openedAt = await page.evaluate(() => {
+      window.bench.recording = true;
+      return window.bench.openedAt;
+    });
     for (let i = 0; (await page.evaluate(() => performance.now())) - openedAt < PLAY_MS - 2000; i++) {
       const { right, wrong } = await answers(page);
       const { x, y } = centres[(i % 3 === 2 ? wrong : right)[0]];
       await page.mouse.click(x, y);
       await page.waitForTimeout(350);
     }
+    await page.evaluate(() => (window.bench.recording = false));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForFunction(() => window.bench.resultAt !== undefined, null, { timeout: 10_000 });
-    const { toFrame, toPaint, resultAt } = await page.evaluate(() => window.bench);
+    const { toFrame, toPaint, resultAt, longFrames } = await page.evaluate(() => window.bench);
     await context.close();
     return [
       `tap-to-paint-p95: ${p95(toPaint)} ms`,
       `tap-to-frame-p95: ${p95(toFrame)} ms`,
+      `long-frames-operations: ${longFrames} frames`,
       `countdown-end-error: ${Math.abs(resultAt - openedAt - PLAY_MS).toFixed(1)} ms`,
     ];
   } finally {
