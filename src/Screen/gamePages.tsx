@@ -36,7 +36,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.QuickEye]: GameNotReadyPage,
   [Game.RapidSorting]: GameNotReadyPage,
   [Game.SpinningBlock]: GameNotReadyPage,
-  [Game.TapTheColor]: GameNotReadyPage,
+  [Game.TapTheColor]: lazyScreen('Tap The Color', () =>
+    import('./game_tap_color/TapColorGamePage').then((m) => m.TapColorGamePage),
+  ),
   [Game.CardCalculation]: GameNotReadyPage,
   [Game.FollowTheLeader]: GameNotReadyPage,
   [Game.UnfollowTheLeader]: GameNotReadyPage,
