@@ -26,6 +26,26 @@ async function playTapTheColor(page, { until }) {
   }
 }
 
+/** Waits for the cards to turn face up, sums them, and picks the answer; every fourth one wrong. */
+async function playCardCalculation(page, { until }) {
+  const cards = page.getByRole('img', { name: /^(blue|pink)/ });
+  for (let puzzle = 0; !(await until()); puzzle++) {
+    await page.waitForFunction(() => {
+      const names = [...document.querySelectorAll('.calc-card')].map((e) => e.getAttribute('aria-label'));
+      return names.length > 0 && names.every((name) => !name.includes('face down'));
+    });
+    const sum = (await labels(cards)).reduce((total, name) => total + Number(name.split(' ')[1]), 0);
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Memorized!' }).click();
+    const offered = (await labels(page.locator('.calc-option'))).map(Number);
+    const answer = Math.abs(sum);
+    const value = puzzle % 4 === 3 ? offered.find((v) => v !== answer) : answer;
+    await page.waitForTimeout(300);
+    if (await until()) return;
+    await page.getByRole('button', { name: String(value), exact: true }).click();
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
   return [
     ...(await measureGame({
@@ -34,6 +54,13 @@ export async function run({ baseUrl, chromium }) {
       tile: 'Tap The Color',
       slug: 'tap-the-color',
       play: playTapTheColor,
+    })),
+    ...(await measureGame({
+      baseUrl,
+      chromium,
+      tile: 'Card Calculation',
+      slug: 'card-calculation',
+      play: playCardCalculation,
     })),
   ];
 }

@@ -39,7 +39,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.TapTheColor]: lazyScreen('Tap The Color', () =>
     import('./game_tap_color/TapColorGamePage').then((m) => m.TapColorGamePage),
   ),
-  [Game.CardCalculation]: GameNotReadyPage,
+  [Game.CardCalculation]: lazyScreen('Card Calculation', () =>
+    import('./game_card_calculations/CardCalculationsGamePage').then((m) => m.CardCalCulationGamePage),
+  ),
   [Game.FollowTheLeader]: GameNotReadyPage,
   [Game.UnfollowTheLeader]: GameNotReadyPage,
   [Game.TouchNumber]: GameNotReadyPage,
