@@ -44,6 +44,7 @@ it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the t
 
   let correct = 0;
   let incorrect = 0;
+  // Tiles are tapped by touch, the button and the first tile with the mouse.
   for (let puzzle = 0; puzzle < 12; puzzle++) {
     const colours = (await tileNames(page)).map((name) => name.split(',')[0] as string);
     await memorized(page).click();
@@ -56,7 +57,7 @@ it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the t
     if (wantWrong && wrongTile >= 0) {
       // Judged after the press delay: the tile shows its colour, the flash shows for 150 ms,
       // then the next puzzle comes.
-      await tiles(page).nth(wrongTile).click();
+      await tiles(page).nth(wrongTile).tap();
       await clock.wait(199);
       expect(await wrongFlashShown(page)).toBe(false);
       await clock.wait(1);
@@ -73,7 +74,7 @@ it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the t
     for (const colour of order) {
       const p = colours.findIndex((c, i) => c === colour && !used.includes(i));
       used.push(p);
-      await tiles(page).nth(p).click();
+      await tiles(page).nth(p).tap();
       await clock.wait(250);
       if (used.length < 3) expect((await tileNames(page))[p]).toBe(`${colour}, tile ${p + 1}, tapped`);
     }
