@@ -30,10 +30,15 @@ async function playTapTheColor(page, { until }) {
 async function playCardCalculation(page, { until }) {
   const cards = page.getByRole('img', { name: /^(blue|pink)/ });
   for (let puzzle = 0; !(await until()); puzzle++) {
-    await page.waitForFunction(() => {
-      const names = [...document.querySelectorAll('.calc-card')].map((e) => e.getAttribute('aria-label'));
-      return names.length > 0 && names.every((name) => !name.includes('face down'));
-    });
+    await page.waitForFunction(
+      () => {
+        const names = [...document.querySelectorAll('.calc-card')].map((e) => e.getAttribute('aria-label'));
+        return names.length > 0 && names.every((name) => !name.includes('face down'));
+      },
+      null,
+      // Not at every frame: the driver's own work would count as the game's.
+      { polling: 100 },
+    );
     const sum = (await labels(cards)).reduce((total, name) => total + Number(name.split(' ')[1]), 0);
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Memorized!' }).click();
