@@ -54,8 +54,12 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.SpinningBlock]: lazyScreen('Spinning Block', () =>
     import('./game_spinning_block/SpinningBlockGamePage').then((m) => m.SpiningBlockGamePage),
   ),
-  [Game.TapTheColor]: GameNotReadyPage,
-  [Game.CardCalculation]: GameNotReadyPage,
+  [Game.TapTheColor]: lazyScreen('Tap The Color', () =>
+    import('./game_tap_color/TapColorGamePage').then((m) => m.TapColorGamePage),
+  ),
+  [Game.CardCalculation]: lazyScreen('Card Calculation', () =>
+    import('./game_card_calculations/CardCalculationsGamePage').then((m) => m.CardCalCulationGamePage),
+  ),
   [Game.FollowTheLeader]: lazyScreen('Follow The Leader', () =>
     import('./game_follow_leader/LeaderGamePage').then((m) => m.FollowLeaderGamePage),
   ),
