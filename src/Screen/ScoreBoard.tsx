@@ -47,6 +47,7 @@ export function ScoreBoard() {
             <small>Total Play</small>
           </span>
           <span className="score-board-top">Top</span>
+          <span className="score-board-open" />
         </div>
         <ul className="score-board-list" aria-label="Scores" tabIndex={0}>
           {gameModelList.map((gameModel) => {
