@@ -1,0 +1,35 @@
+import type { Platform } from '../types';
+import { webAudio } from '../web/audio';
+import { nativeAds } from './ads';
+import { nativeConsent, nativeTracking } from './consent';
+import { nativeGamesServices } from './gamesServices';
+import { nativeLifecycle } from './lifecycle';
+import { nativeNotifications } from './notifications';
+import { nativeOpenUrl } from './openUrl';
+import { nativeFiles, nativeShare } from './share';
+import { preferencesBackend } from './storage';
+import { closeApp, haptics, lockPortrait, nativePackageInfo, setUpStatusBar } from './system';
+
+/** The services of the phone shells. Sound plays through the web view's own audio. */
+export function createNativePlatform(): Platform {
+  void setUpStatusBar();
+  return {
+    storage: preferencesBackend(),
+    audio: webAudio(),
+    vibrator: haptics,
+    lifecycle: nativeLifecycle(),
+    readPackageInfo: nativePackageInfo,
+    lockPortrait,
+    ads: nativeAds(),
+    notifications: nativeNotifications(),
+    tracking: nativeTracking(),
+    consent: nativeConsent(),
+    gamesServices: nativeGamesServices(),
+    files: nativeFiles(),
+    share: nativeShare(),
+    openUrl: nativeOpenUrl,
+    // The app's code ships inside the shell: a deploy never replaces the running build.
+    appVersion: { restartOnNewerBuild: async () => false },
+    closeApp,
+  };
+}
