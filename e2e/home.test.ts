@@ -13,7 +13,7 @@ const homeShown = (page: Page) => page.getByRole('button', { name: 'Operations',
 /** The tile names and the ad slot, in the order the body shows them. */
 const bodyOrder = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('.home-body .home-tile, .home-body .native-slot')].map((el) =>
+    [...document.querySelectorAll('.home-body .game-tile, .home-body .native-slot')].map((el) =>
       el.classList.contains('native-slot') ? 'AD' : (el.textContent ?? ''),
     ),
   );
@@ -24,7 +24,7 @@ describe('home screen', () => {
     await homeShown(page);
     expect(await bodyOrder(page)).toEqual([...names.slice(0, 3), 'AD', ...names.slice(3)]);
     expect(names).toHaveLength(18);
-    await expect(page.getByRole('button', { name: 'Points' }).textContent()).resolves.toBe('1234');
+    await expect(page.getByRole('button', { name: '1234 points' }).textContent()).resolves.toBe('1234');
     await page.getByRole('button', { name: 'Sign in to save progress' }).waitFor();
     for (const label of ['Achievement', 'Favourite'])
       await page.getByRole('button', { name: label }).waitFor();
@@ -69,7 +69,7 @@ describe('home screen', () => {
     expect(await page.getByText('How to Play').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Sign in to save progress' }).count()).toBe(0);
     // No score on the leaderboard yet: the points stay.
-    await expect(page.getByRole('button', { name: 'Points' }).textContent()).resolves.toBe('40');
+    await expect(page.getByRole('button', { name: '40 points' }).textContent()).resolves.toBe('40');
 
     // Signed in, a game tap no longer asks.
     await page.getByRole('button', { name: 'Simplicity', exact: true }).click();
@@ -113,7 +113,7 @@ describe('home screen', () => {
       },
     });
     await page.getByRole('button', { name: 'Top Score' }).waitFor();
-    await expect.poll(() => page.getByRole('button', { name: 'Points' }).textContent()).toBe('2500');
+    await expect.poll(() => page.getByRole('button', { name: /points$/ }).textContent()).toBe('2500');
     await expect.poll(() => storedValue(page, 'KEY_GameCount')).toBe(31);
     await context.close();
   });
@@ -121,13 +121,13 @@ describe('home screen', () => {
   it('opens settings, score board and favourites on top, and the exit screen on a back press', async () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 1 } });
     await homeShown(page);
-    for (const [button, title] of [
-      ['Settings', 'Settings'],
-      ['Points', 'ScoreCard'],
-      ['Favourite', 'Favourite'],
+    for (const [button, shown] of [
+      ['Settings', page.getByRole('switch', { name: 'Music' })],
+      ['0 points', page.getByRole('heading', { name: 'ScoreCard' })],
+      ['Favourite', page.getByRole('heading', { name: 'Favourite' })],
     ] as const) {
       await page.getByRole('button', { name: button, exact: true }).click();
-      await page.getByRole('heading', { name: title }).waitFor();
+      await shown.waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await homeShown(page);
     }

@@ -9,7 +9,13 @@ const home = (page: Page) => page.getByRole('button', { name: 'Operations', exac
 /** Records every Content-Security-Policy violation of the page, from its first script on. */
 const recordViolations = () => {
   const seen: string[] = [];
-  Object.assign(window, { cspViolations: seen });
+  let persistAsked = 0;
+  const persist = navigator.storage.persist.bind(navigator.storage);
+  navigator.storage.persist = () => {
+    persistAsked++;
+    return persist();
+  };
+  Object.assign(window, { cspViolations: seen, persistAsked: () => persistAsked });
   document.addEventListener('securitypolicyviolation', (e) =>
     seen.push(`${e.violatedDirective} ${e.blockedURI}`),
   );
@@ -49,7 +55,7 @@ describe('installable offline web app', () => {
     await context.close();
   });
 
-  it('runs a play under its Content-Security-Policy without a violation', async () => {
+  it('runs a play under its Content-Security-Policy without a violation, then asks to keep the records', async () => {
     const { page, context } = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 } });
     await page.addInitScript(recordViolations);
     await page.reload();
@@ -58,7 +64,14 @@ describe('installable offline web app', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("object-src 'none'");
+    expect(await page.evaluate(() => (window as unknown as { persistAsked(): number }).persistAsked())).toBe(
+      0,
+    );
     await playToResult(page);
+    // The first finished play asks the browser to keep the records.
+    expect(await page.evaluate(() => (window as unknown as { persistAsked(): number }).persistAsked())).toBe(
+      1,
+    );
     await page.clock.runFor(5000);
     expect(
       await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),

@@ -46,8 +46,8 @@ describe('result screen', () => {
       meanTime: '6.00',
       points: '12',
       total: '112',
-      highest: '80% | 6s',
-      lowest: '0% | 0s',
+      highest: '80.0% | 6.0s',
+      lowest: '0.0% | 0.0s',
     });
     expect(
       await Promise.all(
@@ -64,7 +64,7 @@ describe('result screen', () => {
     const { page, context } = await openHome({ hi_coin_0: 50, hi_perce_0: 100, hi_meanTime_0: 1.5 });
     await playOperations(page, 4, 1);
     const card = await scoreCard(page);
-    expect([card.highest, card.lowest]).toEqual(['100% | 1.5s', '80% | 6s']);
+    expect([card.highest, card.lowest]).toEqual(['100.0% | 1.5s', '80.0% | 6.0s']);
     await expect.poll(() => storedValue(page, 'low_coin_0')).toBe(12);
     await context.close();
   });

@@ -37,6 +37,8 @@ const gameChunks = Object.entries(manifest)
   .filter(([src, chunk]) => src.startsWith('src/Screen/game_') && chunk.isDynamicEntry)
   .map(([, chunk]) => chunk.file);
 console.log(`game-chunk-gzip-max: ${kb(Math.max(0, ...gameChunks.map(gzip)))} KB`);
+const progress = manifest['src/Screen/progress/ProgressPage.tsx'];
+if (progress) console.log(`progress-chunk-gzip: ${kb(gzip(progress.file))} KB`);
 console.log(`assets-total: ${kb(files('dist').reduce((t, f) => t + statSync(f).size, 0))} KB`);
 
 const modules = readdirSync('scripts/bench').filter((f) => f.endsWith('.mjs'));

@@ -1,31 +1,92 @@
+import { useState } from 'react';
 import { ClsAdMob } from '../ads/ClsAdMob';
+import { NativeAds } from '../ads/NativeAds';
+import { Common } from '../app/Common/Common';
 import { colors } from '../app/colors';
-import { useBackHandler, useScreen } from '../app/navigator';
+import { KEY } from '../app/keys';
+import { nav, useBackHandler, useScreen } from '../app/navigator';
+import { session } from '../app/session';
+import { SplashScreen } from '../app/SplashScreen';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { assetUrl } from '../lib/asset';
+import { platform } from '../platform';
+import { showHome } from './routes';
 import './ExitPage.css';
 
-// Stand-in until the exit screen with its rating link is built: the question and a way back.
-export function ExitPage() {
-  const { close } = useScreen();
-  useBackHandler(close);
-  const cancel = () => {
-    ClsSound.playSound(SOUNDTYPE.Tap);
-    ClsAdMob.backButton(close);
-  };
+/** Where the system will not let the app close: everything stopped, and a way to start again. */
+function ClosedPage() {
   return (
-    <div className="page exit-page">
+    <main className="page centered closed-page">
       <img className="exit-icon" src={assetUrl('assets/icon/app_icon.png')} alt="" />
       <h1 style={{ color: colors.primaryColor }}>Noggora - Brain Games</h1>
-      <p style={{ color: colors.textColor }}>Do you really want to exit?</p>
+      <p style={{ color: colors.textColor }}>The app is closed.</p>
       <button
         type="button"
         className="exit-button"
         style={{ backgroundColor: colors.themeColor }}
-        onClick={cancel}
+        onClick={() => nav.clearAndShow(() => <SplashScreen next={showHome} />)}
       >
-        Cancel
+        Start again
       </button>
+    </main>
+  );
+}
+
+async function closeApp(): Promise<void> {
+  if (await platform().closeApp()) return;
+  ClsSound.pauseMusic();
+  ClsSound.stopTikTik();
+  // Clearing the history disposes every screen's timers.
+  nav.clearAndShow(() => <ClosedPage />);
+}
+
+/** The question before leaving, with the rating link until it has been followed. */
+export function ExitPage() {
+  const { close } = useScreen();
+  const [offerRating] = useState(() => session.getBool(KEY.rate) ?? true);
+  useBackHandler(close);
+
+  const cancel = () => {
+    ClsSound.playSound(SOUNDTYPE.Tap);
+    ClsAdMob.backButton(close);
+  };
+  const rateUs = () => {
+    const opening = Common.launch(Common.storePageUrl);
+    close();
+    // The offer goes only once the store page has really opened.
+    void opening.then((opened) => {
+      if (opened) session.setBool(KEY.rate, false);
+    });
+  };
+
+  return (
+    <div className="page exit-page">
+      <main className="exit-body">
+        <img className="exit-icon" src={assetUrl('assets/icon/app_icon.png')} alt="" />
+        <h1 style={{ color: colors.primaryColor }}>Noggora - Brain Games</h1>
+        <p style={{ color: colors.textColor }}>Do you really want to exit?</p>
+        <div className="exit-buttons">
+          <button
+            type="button"
+            className="exit-button"
+            style={{ backgroundColor: colors.themeColor }}
+            onClick={cancel}
+          >
+            Cancel
+          </button>
+          <button type="button" className="exit-button exit-leave" onClick={() => void closeApp()}>
+            Exit
+          </button>
+          {offerRating && (
+            <button type="button" className="exit-button exit-rate" onClick={rateUs}>
+              Rate Us
+            </button>
+          )}
+        </div>
+      </main>
+      <div className="exit-ad">
+        <NativeAds />
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../app/colors';
 import { useScreen } from '../app/navigator';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { CustomDialog } from '../exitdialog/CustomDialog';
 import { debugLog } from '../lib/log';
 import { fs, sh, sr, sw } from '../lib/scale';
 import type { GameModel } from './GameModel';
@@ -55,19 +56,21 @@ export function GameCompleteDialoge({ data, gameModel }: { data: ShareData; game
   };
 
   return (
-    <div className="share-card" style={{ width: sw(310), height: sh(370), background: colors.bgColor }}>
-      <div className="share-heading">
-        <h2 style={{ color: colors.primaryColor, fontSize: fs(16) }}>SHARE</h2>
-        <p style={{ fontSize: fs(14) }}>Share your score...!</p>
-      </div>
-      <div className="share-strip">
-        <div ref={area} className="share-area" style={{ height: sr(SCORE_IMAGE_HEIGHT) }}>
-          {src && <img src={src} alt={scoreImageLabel(data, gameModel)} />}
+    <CustomDialog>
+      <div className="share-card" style={{ width: sw(310), height: sh(370), background: colors.bgColor }}>
+        <div className="share-heading">
+          <h2 style={{ color: colors.primaryColor, fontSize: fs(16) }}>SHARE</h2>
+          <p style={{ fontSize: fs(14) }}>Share your score...!</p>
         </div>
+        <div className="share-strip">
+          <div ref={area} className="share-area" style={{ height: sr(SCORE_IMAGE_HEIGHT) }}>
+            {src && <img src={src} alt={scoreImageLabel(data, gameModel)} />}
+          </div>
+        </div>
+        <button type="button" className="share-button" style={{ fontSize: fs(18) }} onClick={share}>
+          SHARE
+        </button>
       </div>
-      <button type="button" className="share-button" style={{ fontSize: fs(18) }} onClick={share}>
-        SHARE
-      </button>
-    </div>
+    </CustomDialog>
   );
 }

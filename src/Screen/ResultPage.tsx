@@ -13,6 +13,7 @@ import { CountUp } from '../Common/widgets/CountUp';
 import { Lottie } from '../Common/widgets/Lottie';
 import { TintedImage } from '../Common/widgets/TintedImage';
 import { assetUrl } from '../lib/asset';
+import { decimalText } from '../lib/decimal';
 import { fs, sh, sr, sw } from '../lib/scale';
 import { GameCompleteDialoge } from './GameCompleteDialoge';
 import type { GameModel } from './GameModel';
@@ -89,7 +90,7 @@ export function ResultPage({
 
   return (
     <div className="page result-page">
-      <div className="top-bar">
+      <header className="top-bar">
         <BackChevron onPress={withTap(callRetry)} />
         <h1 className="result-title" style={{ color: colors.primaryColor, fontSize: fs(20) }}>
           ScoreCard
@@ -98,7 +99,7 @@ export function ResultPage({
           <img src={assetUrl('assets/brain.png')} alt="Points" style={{ width: sr(30), height: sr(30) }} />
           <CountUp from={outcome.previousPoints} to={outcome.totalPoints} durationMs={COUNT_MS} />
         </span>
-      </div>
+      </header>
       <main className="result-body">
         {showTimesUp ? (
           <TimesUpBanner />
@@ -207,7 +208,8 @@ function Tally({ label, color, value }: { label: string; color: string; value: n
 
 /** The game's best and lowest plays, as filed (this play included). */
 function BattleRecord({ gameModel }: { gameModel: GameModel }) {
-  const stored = (prefix: GameKeyPrefix) => String(session.getDouble(gameKey(prefix, gameModel.game)) ?? 0);
+  const stored = (prefix: GameKeyPrefix) =>
+    decimalText(session.getDouble(gameKey(prefix, gameModel.game)) ?? 0);
   const line = (percent: GameKeyPrefix, meanTime: GameKeyPrefix) =>
     `${stored(percent)}% | ${stored(meanTime)}s`;
   const titleId = useId();

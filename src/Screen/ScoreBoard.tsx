@@ -1,4 +1,67 @@
-import { TitledPage } from '../Common/widgets/TitledPage';
+import { BannerAds } from '../ads/BannerAds';
+import { ClsAdMob } from '../ads/ClsAdMob';
+import { colors } from '../app/colors';
+import { GAME_KEY, gameKey } from '../app/keys';
+import { useBackHandler, useScreen } from '../app/navigator';
+import { session } from '../app/session';
+import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { BackChevron } from '../Common/widgets/BackChevron';
+import { assetUrl } from '../lib/asset';
+import { gameModelList, type GameModel } from './GameModel';
+import './ScoreBoard.css';
 
-// Stand-in until the score board is built.
-export const ScoreBoard = () => <TitledPage title="ScoreCard" />;
+/** A game's local records, under the keys the result scoring writes (its `Game` index). */
+export function gameRecords(gameModel: GameModel) {
+  const read = (prefix: (typeof GAME_KEY)[keyof typeof GAME_KEY]) =>
+    session.getInt(gameKey(prefix, gameModel.game)) ?? 0;
+  return { total: read(GAME_KEY.total), plays: read(GAME_KEY.plays), top: read(GAME_KEY.hiScore) };
+}
+
+/** Every game's total points, number of plays and best play, from the local store. */
+export function ScoreBoard() {
+  const { close } = useScreen();
+  const back = () => {
+    ClsSound.playSound(SOUNDTYPE.Tap);
+    ClsAdMob.backButton(close);
+  };
+  useBackHandler(back);
+
+  return (
+    <div className="page score-board">
+      <header className="top-bar score-board-bar">
+        <BackChevron onPress={back} />
+        <h1 style={{ color: colors.primaryColor }}>ScoreCard</h1>
+      </header>
+      <main className="score-board-body">
+        <div className="score-board-head" style={{ color: colors.textColor }} aria-hidden="true">
+          <span className="score-board-pair">
+            <span>Score</span>
+            <small>Total Play</small>
+          </span>
+          <span className="score-board-top">Top</span>
+        </div>
+        <ul className="score-board-list" aria-label="Scores" tabIndex={0}>
+          {gameModelList.map((gameModel) => {
+            const { total, plays, top } = gameRecords(gameModel);
+            return (
+              <li
+                key={gameModel.id}
+                className="score-board-card"
+                aria-label={`${gameModel.name}: score ${total}, ${plays} ${plays === 1 ? 'play' : 'plays'}, top ${top}`}
+              >
+                <img src={assetUrl(gameModel.icon)} alt="" />
+                <span className="score-board-name">{gameModel.name}</span>
+                <span className="score-board-pair">
+                  <span>{total}</span>
+                  <span>{plays}</span>
+                </span>
+                <span className="score-board-top">{top}</span>
+              </li>
+            );
+          })}
+        </ul>
+      </main>
+      <BannerAds />
+    </div>
+  );
+}

@@ -54,7 +54,7 @@ export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
 
   return (
     <div className="page tips">
-      <div className="top-bar">
+      <header className="top-bar">
         <BackChevron onPress={back} />
         <h1 className="tips-title" style={{ color: colors.textColor }}>
           How to Play
@@ -70,9 +70,9 @@ export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
             <HeartIcon size={sr(20)} color={HEART_RED} filled={favourite} />
           </span>
         </button>
-      </div>
+      </header>
 
-      <div className="tips-body">
+      <main className="tips-body">
         <div className="tips-card">
           <h2 className="tips-name">{gameModel.name}</h2>
           {gameModel.example !== '' && <p className="tips-example">{gameModel.example}</p>}
@@ -90,7 +90,7 @@ export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
         <p className="tips-help" style={{ color: colors.textColor }}>
           {`- Pay attention.\n- With 100% accuracy, You wll get 2x points.\n- You will get ${gameModel.seconds} sec, Be Prepared.`}
         </p>
-      </div>
+      </main>
       <div className="tips-ad">
         <NativeAdsHome />
       </div>

@@ -25,21 +25,33 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.OPERATIONS]: lazyScreen('Operations', () =>
     import('./game_operations/OperationsGamePage').then((m) => m.OperationsGamePage),
   ),
-  [Game.SIMPLICITY]: GameNotReadyPage,
+  [Game.SIMPLICITY]: lazyScreen('Simplicity', () =>
+    import('./game_simplicity/SimplicityGamePage').then((m) => m.SimplicityGamePage),
+  ),
   [Game.ColorOfDeception]: GameNotReadyPage,
-  [Game.FlickMaster]: GameNotReadyPage,
+  [Game.FlickMaster]: lazyScreen('Flick Master', () =>
+    import('./game_flick_master/FlickMaster').then((m) => m.FlickMaster),
+  ),
   [Game.Addition]: GameNotReadyPage,
-  [Game.HighORLow]: GameNotReadyPage,
+  [Game.HighORLow]: lazyScreen('High or Low', () =>
+    import('./game_high_low/HighLowGamePage').then((m) => m.HighLowGamePage),
+  ),
   [Game.AdditionLink]: GameNotReadyPage,
-  [Game.AlphabetSkip]: GameNotReadyPage,
+  [Game.AlphabetSkip]: lazyScreen('Alphabet Skip', () =>
+    import('./game_alphabet_skip/AlphabetSkipGamePage').then((m) => m.AlphabetSkipGamePage),
+  ),
   [Game.BirdWatching]: GameNotReadyPage,
   [Game.QuickEye]: GameNotReadyPage,
-  [Game.RapidSorting]: GameNotReadyPage,
+  [Game.RapidSorting]: lazyScreen('Rapid Sorting', () =>
+    import('./game_rapid_sorting/RapidSortingGamePage').then((m) => m.RapidSortingGamePage),
+  ),
   [Game.SpinningBlock]: GameNotReadyPage,
   [Game.TapTheColor]: GameNotReadyPage,
   [Game.CardCalculation]: GameNotReadyPage,
   [Game.FollowTheLeader]: GameNotReadyPage,
   [Game.UnfollowTheLeader]: GameNotReadyPage,
-  [Game.TouchNumber]: GameNotReadyPage,
+  [Game.TouchNumber]: lazyScreen('Touch Number +', () =>
+    import('./game_touch_number/TouchNumberGamePage').then((m) => m.TouchNumberGamePage),
+  ),
   [Game.Matching]: GameNotReadyPage,
 };

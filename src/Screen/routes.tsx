@@ -14,6 +14,9 @@ const FavouriteGamePage = lazyScreen('favourites', () =>
 );
 const ScoreBoard = lazyScreen('score board', () => import('./ScoreBoard').then((m) => m.ScoreBoard));
 const ExitPage = lazyScreen('exit screen', () => import('./ExitPage').then((m) => m.ExitPage));
+const ProgressPage = lazyScreen('progress', () =>
+  import('./progress/ProgressPage').then((m) => m.ProgressPage),
+);
 
 /** Screens that come next on the usual path load while the current one shows. */
 export const preloadHome = HomePage.preload;
@@ -39,3 +42,8 @@ export const openSettings = () => nav.push(() => <SettingPage />);
 export const openFavourites = () => nav.push(() => <FavouriteGamePage />);
 export const openScoreBoard = () => nav.push(() => <ScoreBoard />);
 export const openExit = () => nav.push(() => <ExitPage />);
+/** A game's progress, on top of the score board. */
+export const openProgress = (gameModel: GameModel) => nav.push(() => <ProgressPage gameModel={gameModel} />);
+
+/** From the settings: the score board takes their place, so back leads home. */
+export const replaceWithScoreBoard = () => nav.replace(() => <ScoreBoard />);

@@ -8,6 +8,7 @@ import { SaveNotice } from './SaveNotice';
 import { ScreenFailed } from './ScreenFailed';
 import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
+import { ToastView } from './toast';
 
 /** The root: theme, scaling to the portrait frame, the screens and the loading overlay. */
 export function MyApp() {
@@ -43,6 +44,7 @@ export function MyApp() {
           <NavigatorView failed={<ScreenFailed />} />
           <LoadingOverlayView />
           <SaveNotice />
+          <ToastView />
         </div>
       </div>
     </ThemeContext.Provider>

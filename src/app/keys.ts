@@ -33,3 +33,10 @@ export const GAME_KEY = {
 export type GameKeyPrefix = (typeof GAME_KEY)[keyof typeof GAME_KEY];
 
 export const gameKey = (prefix: GameKeyPrefix, gameIndex: number) => `${prefix}${gameIndex}`;
+
+/** Keys of the app's own play history, beside the records above and never in their place. */
+export const HISTORY_KEY = {
+  /** Followed by the game's index: that game's last plays. */
+  plays: 'history_',
+  streak: 'history_streak',
+} as const;

@@ -3,11 +3,15 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { createScheduler, type Scheduler } from '../lib/scheduler';
+import { useFocusKeeper } from './focusKeeper';
 import { ScreenBoundary } from './ScreenBoundary';
 
 type Render = () => ReactNode;
@@ -156,6 +160,50 @@ export function useOnReturn(handler: () => void): void {
   }, [entry]);
 }
 
+/** A dialog is named by its first heading. */
+function useDialogName(ref: RefObject<HTMLElement | null>, dialog: boolean): void {
+  const headingId = useId();
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    const heading = frame?.querySelector('h1, h2, h3');
+    if (!dialog || !frame || !heading) return;
+    heading.id ||= headingId;
+    frame.setAttribute('aria-labelledby', heading.id);
+  });
+}
+
+interface FrameProps {
+  entry: Entry;
+  active: boolean;
+  hidden: boolean;
+  failed: ReactNode;
+}
+
+/** A screen or a dialog frame that keeps focus while it is on top. */
+function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { onFocus } = useFocusKeeper(ref, active, entry.dialog);
+  useDialogName(ref, entry.dialog);
+  return entry.dialog ? (
+    <div
+      ref={ref}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      className="dialog"
+      inert={!active}
+      onFocus={onFocus}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <EntryView entry={entry} failed={failed} />
+    </div>
+  ) : (
+    <div ref={ref} className="screen" hidden={hidden} inert={!active} onFocus={onFocus}>
+      <EntryView entry={entry} failed={failed} />
+    </div>
+  );
+}
+
 function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
   return (
     <EntryContext.Provider value={entry}>
@@ -170,6 +218,7 @@ function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
 export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigator; failed: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   const topScreen = entries.findLast((e) => !e.dialog);
+  const top = entries.at(-1);
   return entries.map((entry) =>
     entry.dialog ? (
       <div
@@ -177,14 +226,16 @@ export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigat
         className="dialog-backdrop"
         onClick={entry.dismissOnOutside ? () => navigator.close(entry.id) : undefined}
       >
-        <div role="dialog" aria-modal="true" className="dialog" onClick={(e) => e.stopPropagation()}>
-          <EntryView entry={entry} failed={failed} />
-        </div>
+        <EntryFrame entry={entry} active={entry === top} hidden={false} failed={failed} />
       </div>
     ) : (
-      <div key={entry.id} className="screen" hidden={entry !== topScreen} inert={entry !== topScreen}>
-        <EntryView entry={entry} failed={failed} />
-      </div>
+      <EntryFrame
+        key={entry.id}
+        entry={entry}
+        active={entry === top}
+        hidden={entry !== topScreen}
+        failed={failed}
+      />
     ),
   );
 }

@@ -1,6 +1,7 @@
 import { colors } from '../app/colors';
 import { useScreen } from '../app/navigator';
-import { assetUrl } from '../lib/asset';
+import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { IconCard } from './IconCard';
 import './TwoButtonDialog.css';
 
 /** A card with the app icon, a title, a text and two buttons; each closes it, then acts. */
@@ -21,14 +22,12 @@ export function TwoButtonDialog({
 }) {
   const { close } = useScreen();
   const closeThen = (action: () => void) => () => {
+    ClsSound.playSound(SOUNDTYPE.Tap);
     close();
     action();
   };
   return (
-    <div className="two-button-dialog">
-      <div className="two-button-icon">
-        <img src={assetUrl('assets/icon/app_icon.png')} alt="" />
-      </div>
+    <IconCard>
       <h2 style={{ color: colors.primaryColor }}>{title}</h2>
       <p>{text}</p>
       <div className="two-button-row">
@@ -39,6 +38,6 @@ export function TwoButtonDialog({
           {rightText}
         </button>
       </div>
-    </div>
+    </IconCard>
   );
 }

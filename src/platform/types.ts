@@ -12,6 +12,8 @@ export interface StorageBackend {
    * a promise instead, settled once the value is stored (rejected when it was refused).
    */
   write(key: string, raw: string): void | Promise<void>;
+  /** Asks the system to keep the data when space runs short; answers whether it will. */
+  persist(): Promise<boolean>;
   /** Writes made elsewhere (another tab of the app); `raw` is null for a removed key. */
   onChange(listener: (key: string, raw: string | null) => void): Unsubscribe;
 }
@@ -200,9 +202,13 @@ export interface Files {
   writeDocument(name: string, bytes: Uint8Array): Promise<SavedFile>;
 }
 
+/** How a shared text left: through the share sheet, copied for pasting, or the sheet was cancelled. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
 export interface Share {
   shareFile(file: SavedFile, text: string): Promise<void>;
-  shareText(text: string): Promise<void>;
+  /** Rejects when the text could go nowhere. */
+  shareText(text: string): Promise<ShareOutcome>;
 }
 
 export interface Platform {
@@ -222,5 +228,12 @@ export interface Platform {
   /** Opens a web address in another application; false when it is refused or cannot open. */
   openUrl(url: string): Promise<boolean>;
   appVersion: AppVersion;
-  closeApp(): void;
+  /** Opens a "mailto:" address in the mail app; false when it cannot. */
+  openMail(mailto: string): Promise<boolean>;
+  /** Asks the system to close the app; false when it will not. */
+  closeApp(): Promise<boolean>;
+  /** Apple systems get the App Store's pages, every other system Google Play's. */
+  readonly isAppleSystem: boolean;
+  /** Height in pixels that an open on-screen keyboard takes from the bottom. */
+  onKeyboardInset(listener: (px: number) => void): Unsubscribe;
 }

@@ -72,3 +72,65 @@ export const DownloadIcon = ({ size, color }: IconProps) =>
       strokeLinejoin="round"
     />,
   );
+
+export const SmileIcon = ({ size, color }: IconProps) =>
+  svg(
+    size,
+    <g fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 14.2c1 1.4 2.3 2.1 4 2.1s3-.7 4-2.1" />
+      <path d="M9 9.5h.01M15 9.5h.01" strokeWidth="3" />
+    </g>,
+  );
+
+export const PowerIcon = ({ size, color }: IconProps) =>
+  svg(
+    size,
+    <g fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round">
+      <path d="M12 3v8" />
+      <path d="M7.2 6.2a8 8 0 1 0 9.6 0" />
+    </g>,
+  );
+
+export const ShareIcon = ({ size, color }: IconProps) =>
+  svg(
+    size,
+    <g fill={color} stroke={color} strokeWidth="2">
+      <circle cx="18" cy="5.5" r="2.6" />
+      <circle cx="6" cy="12" r="2.6" />
+      <circle cx="18" cy="18.5" r="2.6" />
+      <path d="M8.3 10.8 15.7 6.7M8.3 13.2l7.4 4.1" fill="none" />
+    </g>,
+  );
+
+export const StarIcon = ({ size, color, filled = true }: IconProps) =>
+  svg(
+    size,
+    <path
+      d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8Z"
+      fill={filled ? color : 'none'}
+      stroke={color}
+      strokeWidth="1.6"
+      strokeLinejoin="round"
+    />,
+  );
+
+export const BadgeIcon = ({ size, color }: IconProps) =>
+  svg(
+    size,
+    <g fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round">
+      <path d="M12 2.5 19.5 5v6.2c0 4.6-3.2 8.6-7.5 10.3-4.3-1.7-7.5-5.7-7.5-10.3V5Z" />
+      <path d="M12 7.6l1.3 2.7 2.9.4-2.1 2 .5 2.9-2.6-1.4-2.6 1.4.5-2.9-2.1-2 2.9-.4Z" fill={color} />
+    </g>,
+  );
+
+export const DashboardIcon = ({ size, color }: IconProps) =>
+  svg(
+    size,
+    <g fill={color}>
+      <rect x="3" y="3" width="8" height="10" rx="1.5" />
+      <rect x="13" y="3" width="8" height="6" rx="1.5" />
+      <rect x="13" y="11" width="8" height="10" rx="1.5" />
+      <rect x="3" y="15" width="8" height="6" rx="1.5" />
+    </g>,
+  );

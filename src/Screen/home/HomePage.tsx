@@ -12,6 +12,7 @@ import { applyPendingUpdate } from '../../app/appUpdate';
 import { NotificationService } from '../../app/theme/NotificationService';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { DownloadIcon, GearIcon } from '../../Common/widgets/icons';
+import { PointsButton } from '../../Common/widgets/PointsButton';
 import { TintedImage } from '../../Common/widgets/TintedImage';
 import { TwoButtonDialog } from '../../exitdialog/TwoButtonDialog';
 import { assetUrl } from '../../lib/asset';
@@ -20,7 +21,8 @@ import { appRng } from '../../lib/rng';
 import { sr } from '../../lib/scale';
 import { platform, setGamesServicesPresenter } from '../../platform';
 import { gameModelList, type GameModel } from '../GameModel';
-import { openExit, openFavourites, openScoreBoard, openSettings, openTips, preloadTips } from '../routes';
+import { openExit, openFavourites, openSettings, openTips, preloadTips } from '../routes';
+import { GameTile } from './GameTile';
 import { gamesServicesScreens } from './gamesServices/presenter';
 import { initHome, isSignedIn, shouldPromptSignIn, signInGame } from './signIn';
 import { updateAvailable } from './updateBanner';
@@ -38,6 +40,11 @@ const ACCENT = {
 
 const ignoreFailure = (what: string) => (error: unknown) => debugLog(`games services: ${what} failed`, error);
 
+const withTap = (action: () => void) => () => {
+  ClsSound.playSound(SOUNDTYPE.Tap);
+  action();
+};
+
 /** One games-services box: a tinted square with the picture, then the label. */
 function buildTopBox(
   label: string,
@@ -47,7 +54,7 @@ function buildTopBox(
   { iconTint = true }: { iconTint?: boolean } = {},
 ) {
   return (
-    <button type="button" className="home-box" onClick={onTap}>
+    <button type="button" className="home-box" onClick={withTap(onTap)}>
       <span className="home-box-icon" style={{ backgroundColor: `color-mix(in srgb, ${accent} 18%, white)` }}>
         {iconTint ? (
           <TintedImage src={picture} color={accent} width={sr(22)} />
@@ -56,15 +63,6 @@ function buildTopBox(
         )}
       </span>
       <span className="home-box-label">{label}</span>
-    </button>
-  );
-}
-
-function GameTile({ gameModel, onTap }: { gameModel: GameModel; onTap: (gameModel: GameModel) => void }) {
-  return (
-    <button type="button" className="home-tile" onClick={() => onTap(gameModel)}>
-      <img src={assetUrl(gameModel.icon)} alt="" />
-      <span className="home-tile-name">{gameModel.name}</span>
     </button>
   );
 }
@@ -121,43 +119,22 @@ export function HomePage() {
   return (
     <div className="page home">
       <header className="top-bar home-bar">
-        <button
-          type="button"
-          className="icon-button"
-          aria-label="Settings"
-          onClick={() => {
-            ClsSound.playSound(SOUNDTYPE.Tap);
-            openSettings();
-          }}
-        >
+        <button type="button" className="icon-button" aria-label="Settings" onClick={withTap(openSettings)}>
           <GearIcon size={sr(28)} color={colors.primaryColor} />
         </button>
         <h1 className="home-title" style={{ backgroundImage: titleGradient }}>
           Noggora - Brain Games
         </h1>
-        <button
-          type="button"
-          className="home-points"
-          aria-label="Points"
-          style={{ color: colors.textColor }}
-          onClick={openScoreBoard}
-        >
-          <img src={assetUrl('assets/brain.png')} alt="" />
-          <span>{points}</span>
-        </button>
+        <PointsButton points={points} />
       </header>
 
-      <div className="home-body">
+      <main className="home-body">
         {updateAvailable(packageInfo().buildNumber, ClsAdMob.myAdModel.app_version) && (
           <button
             type="button"
             className="home-update"
             style={{ backgroundColor: colors.primaryColor }}
-            onClick={() => {
-              platform()
-                .openUrl(Common.playStoreUrl)
-                .catch((error: unknown) => debugLog('store page: cannot open', error));
-            }}
+            onClick={withTap(() => void Common.launch(Common.storePageUrl))}
           >
             <DownloadIcon size={sr(22)} color="#fff" />
             Update available
@@ -190,7 +167,7 @@ export function HomePage() {
           </div>
         </div>
 
-        <div className="home-grid">
+        <div className="game-grid">
           {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
             <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
           ))}
@@ -198,12 +175,12 @@ export function HomePage() {
         <div className="home-ad">
           <NativeAdsHome />
         </div>
-        <div className="home-grid">
+        <div className="game-grid">
           {gameModelList.slice(FIRST_ROW).map((gameModel) => (
             <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
           ))}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,9 +2,12 @@
 // result screen that cannot load or draw costs the player nothing.
 import { session } from '../../app/session';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
+import { debugLog } from '../../lib/log';
+import { platform } from '../../platform';
 import type { GameModel } from '../GameModel';
 import { resetLivePoints } from '../playFrame/livePoints';
 import type { ResultInfo } from '../ResultInfo';
+import { rememberPlay } from '../progress/playHistory';
 import { fileResult } from './fileResult';
 import type { Outcome } from './score';
 
@@ -13,7 +16,25 @@ export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Outcom
   resetLivePoints();
   ClsSound.playSound(SOUNDTYPE.Correct);
   const outcome = fileResult(info, gameModel.game);
+  const { points, accuracy, meanTime } = outcome;
+  const { correct, incorrect } = info;
+  rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, Date.now());
   // Saved now rather than shortly after: another tab adds its own play to these totals.
   session.flush();
+  askToKeepRecords();
   return outcome;
+}
+
+let keepAsked = false;
+
+/** Once the player has records worth keeping, the browser is asked not to evict them. */
+function askToKeepRecords(): void {
+  if (keepAsked) return;
+  keepAsked = true;
+  platform()
+    .storage.persist()
+    .then(
+      (kept) => debugLog(`storage: records ${kept ? 'kept' : 'may be evicted'} when space runs short`),
+      (error: unknown) => debugLog('storage: cannot ask to keep the records', error),
+    );
 }

@@ -23,7 +23,7 @@ async function setup({ failWrite = false, failShare = false } = {}) {
         if (failShare) throw new Error('share sheet refused');
         shared.push({ file, text });
       },
-      shareText: async () => {},
+      shareText: async () => 'shared',
     },
   });
   (await import('../../platform')).installPlatform(fake.platform);

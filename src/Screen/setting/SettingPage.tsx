@@ -1,4 +1,147 @@
-import { TitledPage } from '../../Common/widgets/TitledPage';
+import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { ClsAdMob } from '../../ads/ClsAdMob';
+import { colors } from '../../app/colors';
+import { KEY } from '../../app/keys';
+import { nav, useBackHandler, useScreen } from '../../app/navigator';
+import { session } from '../../app/session';
+import { useModelTheme } from '../../app/theme/themeContext';
+import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
+import { BackChevron } from '../../Common/widgets/BackChevron';
+import { DashboardIcon } from '../../Common/widgets/icons';
+import { PointsButton } from '../../Common/widgets/PointsButton';
+import { TintedImage } from '../../Common/widgets/TintedImage';
+import { assetUrl } from '../../lib/asset';
+import { decimalText } from '../../lib/decimal';
+import { appRng } from '../../lib/rng';
+import { sr } from '../../lib/scale';
+import { replaceWithScoreBoard } from '../routes';
+import { drawAvatar, settleAvatar } from './avatar';
+import { DrawerCompont } from './DrawerCompont';
+import { NameDialog, type NameEditor } from './NameDialog';
+import { ToggleSwitch } from './ToggleSwitch';
+import './SettingPage.css';
 
-// Stand-in until the settings and profile screen is built.
-export const SettingPage = () => <TitledPage title="Settings" />;
+const DEFAULT_NAME = 'Player';
+
+const switchOn = (key: string) => session.getBool(key) ?? true;
+
+const withTap = (action: () => void) => () => {
+  ClsSound.playSound(SOUNDTYPE.Tap);
+  action();
+};
+
+function SwitchRow({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
+  const labelId = useId();
+  return (
+    <div className="setting-row">
+      <span id={labelId} className="setting-label" style={{ color: colors.themeColor }}>
+        {label}
+      </span>
+      <ToggleSwitch on={on} labelledBy={labelId} onToggle={onToggle} />
+    </div>
+  );
+}
+
+/** The player's profile and the app's switches. */
+export function SettingPage() {
+  const { close } = useScreen();
+  const theme = useModelTheme();
+  const isDark = useSyncExternalStore(theme.subscribe, () => theme.isDark);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [drawn] = useState(() => drawAvatar(appRng));
+  const [avatar, setAvatar] = useState<string>();
+  const editor = useRef<NameEditor>({ text: session.getString(KEY.name) ?? DEFAULT_NAME });
+
+  // The first opening stores the avatar; from then on it never changes.
+  useEffect(() => setAvatar(settleAvatar(drawn)), [drawn]);
+
+  const leave = withTap(() => ClsAdMob.backButton(close));
+  useBackHandler(leave);
+
+  const name = session.getString(KEY.name) ?? DEFAULT_NAME;
+  const average = session.getDouble(KEY.avgAccuracy);
+  const toggle = (key: string) => {
+    session.setBool(key, !switchOn(key));
+    // Read after the write: turning the sound on is heard, turning it off is not.
+    ClsSound.playSound(SOUNDTYPE.Tap);
+  };
+
+  const editName = withTap(() => {
+    void nav.showDialog(() => <NameDialog editor={editor.current} onSaved={redraw} />, {
+      dismissOnOutside: false,
+    });
+  });
+
+  return (
+    <div className="page setting-page">
+      <header className="top-bar setting-bar">
+        <BackChevron onPress={leave} />
+        <PointsButton points={session.getInt(KEY.point) ?? 0} />
+      </header>
+      <main className="setting-body">
+        {avatar && <img className="setting-avatar" src={assetUrl(avatar)} alt="Avatar" />}
+        <button
+          type="button"
+          className="setting-name"
+          style={{ color: colors.primaryColor }}
+          aria-label={name === '' ? 'Name' : undefined}
+          aria-haspopup="dialog"
+          onClick={editName}
+        >
+          {name}
+        </button>
+        <div className="setting-stats" style={{ color: colors.textColor }}>
+          <span className="setting-chip">
+            <img src={assetUrl('assets/icon/accuracy.png')} alt="" />
+            {`Average: ${average === undefined ? '0' : decimalText(average)} %`}
+          </span>
+          <span className="setting-chip">
+            <TintedImage src="assets/icon/games.png" color={colors.primaryColor} width={sr(24)} />
+            {`TotalGame: ${session.getInt(KEY.gameCount) ?? 0}`}
+          </span>
+        </div>
+        <SwitchRow
+          label="Music"
+          on={switchOn(KEY.music)}
+          onToggle={() => {
+            toggle(KEY.music);
+            ClsSound.playMusic();
+            redraw();
+          }}
+        />
+        <SwitchRow
+          label="Sound"
+          on={switchOn(KEY.sound)}
+          onToggle={() => {
+            toggle(KEY.sound);
+            redraw();
+          }}
+        />
+        <SwitchRow
+          label="Vibrate"
+          on={switchOn(KEY.vibrate)}
+          onToggle={() => {
+            toggle(KEY.vibrate);
+            redraw();
+          }}
+        />
+        <SwitchRow
+          label="Theme Mode"
+          on={isDark}
+          onToggle={withTap(() => {
+            theme.isDark = !theme.isDark;
+          })}
+        />
+        <button type="button" className="setting-row setting-link" onClick={replaceWithScoreBoard}>
+          <span className="setting-label" style={{ color: colors.themeColor }}>
+            ScoreBoard
+          </span>
+          <DashboardIcon size={sr(28)} color={colors.themeColor} />
+        </button>
+        <div className="setting-foot">
+          <DrawerCompont />
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,9 +1,25 @@
+import { createElement } from 'react';
+import { ClsAdMob } from '../../ads/ClsAdMob';
+import { debugLog } from '../../lib/log';
+import { platform } from '../../platform';
 import { isDarkStored } from '../colors';
 import { constants } from '../constants';
+import { nav } from '../navigator';
 import { packageInfo } from '../packageInfo';
+import { toast } from '../toast';
+import { mailtoUrl } from './mailto';
 
-const PLAY_STORE_APP_PAGE = 'https://play.google.com/store/apps/details?id=';
-const APP_STORE_APP_PAGE = 'https://apps.apple.com/app/id';
+/** An address from outside may be opened only when it is a web page with a host. */
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const couldNotLaunch = (address: string, error?: unknown) => debugLog(`Could not launch ${address}`, error);
 
 export const Common = {
   /** Background picture of every full screen. */
@@ -18,13 +34,71 @@ export const Common = {
 
   /** This app's page in the Google Play store. */
   get playStoreUrl(): string {
-    return PLAY_STORE_APP_PAGE + packageInfo().packageName;
+    return constants.playStorePrefix + packageInfo().packageName;
   },
 
-  /** This app's page in the App Store. */
+  /** This app's page in the App Store; empty when the app has no number there. */
   get appStoreUrl(): string {
-    return APP_STORE_APP_PAGE + constants.appStoreId;
+    return constants.appStoreId ? constants.appStorePrefix + constants.appStoreId : '';
   },
+
+  /** The store page for this system: the App Store on Apple systems, Google Play elsewhere. */
+  get storePageUrl(): string {
+    return platform().isAppleSystem ? Common.appStoreUrl : Common.playStoreUrl;
+  },
+
+  /** The feedback mail, addressed to the maker's mailbox. */
+  get feedbackMailUrl(): string {
+    return mailtoUrl({
+      to: constants.feedbackMail,
+      subject: 'App Feedback',
+      body: `App ${constants.appName}`,
+    });
+  },
+
+  /** The configured privacy policy when it is a web address, else the built-in one. */
+  getPrivacyUrl(): string {
+    const remote = ClsAdMob.myAdModel.privacy_url;
+    if (typeof remote === 'string' && remote !== '') {
+      if (isWebAddress(remote)) return remote;
+      debugLog(`privacy policy: "${remote}" is not a web address, the built-in one is used`);
+    }
+    return constants.privacyUrl;
+  },
+
+  /**
+   * Opens an address in another application; answers whether it opened. A failure is
+   * only logged: the player sees nothing of it.
+   */
+  async launch(address: string): Promise<boolean> {
+    try {
+      const opened = address.startsWith('mailto:')
+        ? await platform().openMail(address)
+        : await platform().openUrl(address);
+      if (!opened) couldNotLaunch(address);
+      return opened;
+    } catch (error) {
+      couldNotLaunch(address, error);
+      return false;
+    }
+  },
+
+  launchPolicyURL(): Promise<boolean> {
+    return Common.launch(Common.getPrivacyUrl());
+  },
+
+  /** The app's share text to the share sheet, or to the clipboard with a note saying so. */
+  async shareApp(): Promise<void> {
+    try {
+      const outcome = await platform().share.shareText(Common.shareText());
+      if (outcome === 'copied') toast.show('Copied to the clipboard');
+    } catch (error) {
+      debugLog('share: app not shared', error);
+    }
+  },
+
+  /** The star value last chosen in the rating prompt during this run, or null. */
+  lastRating: null as number | null,
 
   /** The text that goes with a shared app or score picture. */
   shareText(): string {
@@ -37,8 +111,16 @@ export const Common = {
     );
   },
 
-  /** The rating prompt; completes when it has closed. Shows nothing until the prompt is built. */
-  async showRatingDialog(): Promise<void> {},
+  /** The rating prompt, when the configuration offers it; completes when it has closed. */
+  async showRatingDialog(): Promise<void> {
+    if (ClsAdMob.myAdModel.showRateUs !== '1') return;
+    try {
+      const { RateDialog } = await import('../../exitdialog/RateDialog');
+      await nav.showDialog(() => createElement(RateDialog), { dismissOnOutside: true });
+    } catch (error) {
+      debugLog('rating prompt: cannot load', error);
+    }
+  },
 
   /** Reminder titles; each reminder shuffles the list and takes the first. */
   notificationTitle: [

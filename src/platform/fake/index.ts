@@ -29,6 +29,7 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       if (!control.background) return store();
       return Promise.resolve().then(store);
     },
+    persist: async () => true,
     onChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -147,13 +148,19 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     },
     gamesServices: games.services,
     files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
-    share: { shareFile: async () => {}, shareText: async () => {} },
+    share: { shareFile: async () => {}, shareText: async () => 'shared' },
     openUrl: async (url) => {
       opened.push(url);
       return true;
     },
-    closeApp: () => {},
     appVersion: { restartOnNewerBuild: async () => false },
+    openMail: async (mailto) => {
+      opened.push(mailto);
+      return true;
+    },
+    closeApp: async () => true,
+    isAppleSystem: false,
+    onKeyboardInset: () => () => {},
     ...overrides,
   };
   return { platform, storage, sound, games, vibrations, opened, scheduled, ads };

@@ -1,5 +1,7 @@
 import type { Platform } from '../types';
+import { Capacitor } from '@capacitor/core';
 import { webAudio } from '../web/audio';
+import { visualViewportKeyboardInset } from '../web/keyboard';
 import { nativeAds } from './ads';
 import { nativeConsent, nativeTracking } from './consent';
 import { nativeGamesServices } from './gamesServices';
@@ -8,9 +10,12 @@ import { nativeNotifications } from './notifications';
 import { nativeOpenUrl } from './openUrl';
 import { nativeFiles, nativeShare } from './share';
 import { preferencesBackend } from './storage';
-import { closeApp, haptics, lockPortrait, nativePackageInfo, setUpStatusBar } from './system';
+import { closeApp, haptics, lockPortrait, nativePackageInfo, openMail, setUpStatusBar } from './system';
 
-/** The services of the phone shells. Sound plays through the web view's own audio. */
+/**
+ * The services of the phone shells. Sound plays through the web view's own audio, and the
+ * web view itself tells how much of it the keyboard covers.
+ */
 export function createNativePlatform(): Platform {
   void setUpStatusBar();
   return {
@@ -30,6 +35,9 @@ export function createNativePlatform(): Platform {
     openUrl: nativeOpenUrl,
     // The app's code ships inside the shell: a deploy never replaces the running build.
     appVersion: { restartOnNewerBuild: async () => false },
+    openMail,
     closeApp,
+    isAppleSystem: Capacitor.getPlatform() === 'ios',
+    onKeyboardInset: visualViewportKeyboardInset,
   };
 }

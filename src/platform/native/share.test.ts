@@ -43,8 +43,18 @@ describe('native files and share', () => {
     await nativeShare().shareFile({ name: 'Score0.png', bytes: PNG }, 'Hey');
     expect(Filesystem.getUri).toHaveBeenCalledWith({ path: 'Score0.png', directory: 'DATA' });
     expect(Share.share).toHaveBeenCalledWith({ text: 'Hey', files: ['file:///data/Score0.png'] });
-    await nativeShare().shareText('Hey');
+    await expect(nativeShare().shareText('Hey')).resolves.toBe('shared');
     expect(Share.share).toHaveBeenLastCalledWith({ text: 'Hey' });
+  });
+
+  it.each([
+    ['a dismissed sheet as cancelled', new Error('Share canceled'), 'cancelled'],
+    ['any other failure', new Error('no activity'), undefined],
+  ])('tells %s when sharing text', async (_, error, outcome) => {
+    Share.share.mockRejectedValue(error);
+    const shared = nativeShare().shareText('Hey');
+    if (outcome) await expect(shared).resolves.toBe(outcome);
+    else await expect(shared).rejects.toThrow('no activity');
   });
 
   it('passes on a cancelled share sheet', async () => {

@@ -31,7 +31,14 @@ export function nativeShare(): ShareService {
       await Share.share({ text, files: [uri] });
     },
     async shareText(text) {
-      await Share.share({ text });
+      try {
+        await Share.share({ text });
+        return 'shared';
+      } catch (error) {
+        // The plugin rejects a dismissed sheet with "Share canceled".
+        if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+        throw error;
+      }
     },
   };
 }

@@ -46,9 +46,11 @@ describe('preferences store backend', () => {
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
   });
 
-  it('has no writes made elsewhere to follow', () => {
+  it('has no writes made elsewhere to follow, and keeps its data for good', async () => {
     const listener = vi.fn();
-    expect(preferencesBackend().onChange(listener)()).toBeUndefined();
+    const backend = preferencesBackend();
+    expect(backend.onChange(listener)()).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
+    await expect(backend.persist()).resolves.toBe(true);
   });
 });

@@ -26,5 +26,7 @@ export function preferencesBackend(): StorageBackend {
       return stored;
     },
     onChange: () => () => {},
+    // The system never clears an app's preferences to make room.
+    persist: async () => true,
   };
 }

@@ -82,11 +82,25 @@ describe('native system services', () => {
       call.mockRejectedValue(new Error('refused'));
     }
     system.haptics.vibrate(300);
-    system.closeApp();
+    await expect(system.closeApp()).resolves.toBe(false);
     await system.setUpStatusBar();
     expect(Haptics.vibrate).toHaveBeenCalledWith({ duration: 300 });
-    expect(App.exitApp).toHaveBeenCalled();
     expect(StatusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: true });
+  });
+
+  it('closes the app where the system allows it', async () => {
+    App.exitApp.mockResolvedValue(undefined);
+    await expect(system.closeApp()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['mailto:feedback@example.com?subject=Hi', true, 'mailto:feedback@example.com?subject=Hi'],
+    ['javascript:alert(1)', false, 'app://home'],
+  ])('hands %s to the mail app: %s', async (mailto, answer, address) => {
+    vi.stubGlobal('window', { location: { href: 'app://home' } });
+    await expect(system.openMail(mailto)).resolves.toBe(answer);
+    expect(window.location.href).toBe(address);
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -26,9 +26,22 @@ export const haptics: Vibrator = {
   },
 };
 
-/** Apple systems let no app close itself; there the request is only logged. */
-export function closeApp(): void {
-  App.exitApp().catch((error: unknown) => debugLog('close: the system keeps the app open', error));
+/** Apple systems let no app close itself: false there. */
+export async function closeApp(): Promise<boolean> {
+  try {
+    await App.exitApp();
+    return true;
+  } catch (error) {
+    debugLog('close: the system keeps the app open', error);
+    return false;
+  }
+}
+
+/** Hands a "mailto:" address to the mail app: the shell opens other apps' addresses with the system. */
+export async function openMail(mailto: string): Promise<boolean> {
+  if (!mailto.startsWith('mailto:')) return false;
+  window.location.href = mailto;
+  return true;
 }
 
 /** The app draws under a transparent status bar (its icon style is the shell's setting). */

@@ -9,6 +9,9 @@ import { webFiles, webShare } from './share';
 import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
 import { webTestAds } from './testAds';
+import { visualViewportKeyboardInset } from './keyboard';
+
+const CLOSE_WAIT_MS = 200;
 
 export function createWebPlatform(): Platform {
   return {
@@ -41,8 +44,24 @@ export function createWebPlatform(): Platform {
     share: webShare(),
     openUrl: webOpenUrl((url, target) => window.open(url, target)),
     appVersion: webAppVersion(),
-    closeApp() {
-      window.close();
+    async openMail(mailto) {
+      if (!mailto.startsWith('mailto:')) return false;
+      // A link click hands the address to the mail app without leaving the page.
+      const link = document.createElement('a');
+      link.href = mailto;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return true;
     },
+    async closeApp() {
+      window.close();
+      // Browsers close only windows a script opened; the others stay without a word.
+      await new Promise((settled) => setTimeout(settled, CLOSE_WAIT_MS));
+      return window.closed;
+    },
+    isAppleSystem: false,
+    onKeyboardInset: visualViewportKeyboardInset,
   };
 }

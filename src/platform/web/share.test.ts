@@ -102,4 +102,39 @@ describe('web share', () => {
     await expect(webShare().shareFile(saved, 'Hey')).rejects.toThrow('cancelled');
     expect(downloads).toEqual([]);
   });
+
+  describe('text', () => {
+    const refusing = (name: string) => async () => Promise.reject(new DOMException(name, name));
+    it.each([
+      { name: 'goes to the share sheet', share: async () => {}, outcome: 'shared', copied: [] },
+      {
+        name: 'is no error when the sheet is cancelled',
+        share: refusing('AbortError'),
+        outcome: 'cancelled',
+        copied: [],
+      },
+      {
+        name: 'is copied when the sheet is refused outside a tap',
+        share: refusing('NotAllowedError'),
+        outcome: 'copied',
+        copied: ['Hey'],
+      },
+      { name: 'is copied without Web Share', share: undefined, outcome: 'copied', copied: ['Hey'] },
+    ])('$name', async ({ share, outcome, copied }) => {
+      const clipboard: string[] = [];
+      vi.stubGlobal('navigator', {
+        share,
+        clipboard: { writeText: async (t: string) => void clipboard.push(t) },
+      });
+      await expect(webShare().shareText('Hey')).resolves.toBe(outcome);
+      expect(clipboard).toEqual(copied);
+    });
+
+    it('fails when the text can go nowhere', async () => {
+      vi.stubGlobal('navigator', { share: refusing('DataError') });
+      await expect(webShare().shareText('Hey')).rejects.toThrow();
+      vi.stubGlobal('navigator', {});
+      await expect(webShare().shareText('Hey')).rejects.toThrow('clipboard');
+    });
+  });
 });

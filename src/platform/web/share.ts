@@ -57,8 +57,19 @@ export function webShare(): Share {
       }
     },
     async shareText(text) {
-      if (!navigator.share) throw new Error('sharing is not available');
-      await navigator.share({ text });
+      if (navigator.share) {
+        try {
+          await navigator.share({ text });
+          return 'shared';
+        } catch (error) {
+          if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+          // Without a fresh tap the sheet is refused; the clipboard still takes the text.
+          if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+        }
+      }
+      if (!navigator.clipboard) throw new Error('neither sharing nor the clipboard is available');
+      await navigator.clipboard.writeText(text);
+      return 'copied';
     },
   };
 }

@@ -1,8 +1,9 @@
 import type { StorageBackend } from '../types';
 import { GAMES_SERVICES_PREFIX } from './gamesServices';
 
-// Keys that platform services keep for themselves are not the app's store.
-const isServiceKey = (key: string) => key.startsWith(GAMES_SERVICES_PREFIX);
+// Keys that platform services keep for themselves (games services, the reminder schedule, the
+// test ads' settings) are not the app's store.
+const isServiceKey = (key: string) => key.startsWith(GAMES_SERVICES_PREFIX) || key.startsWith('noggora.');
 
 export function localStorageBackend(): StorageBackend {
   return {
@@ -18,6 +19,9 @@ export function localStorageBackend(): StorageBackend {
     },
     write(key, raw) {
       localStorage.setItem(key, raw);
+    },
+    async persist() {
+      return (await navigator.storage?.persist?.()) ?? false;
     },
     onChange(listener) {
       const handle = (event: StorageEvent) => {

@@ -1,0 +1,44 @@
+// One random-play session in a fresh phone-sized page of `browser`: the errors it raised, the
+// result screens it showed and what the store holds after it.
+import { instrumentPage, monkeyRun, returnHome, wrongKinds } from './engine.mjs';
+
+export async function monkeySession({ browser, baseUrl, seed, events, log }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  // Pages the app opens elsewhere (the store page) are closed at once, as a player would.
+  context.on('page', (other) => void other.close());
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('monkey')) {
+      sessionStorage.setItem('monkey', '1');
+      // A returning player: no first-start prompts in the way at the first taps.
+      localStorage.setItem('KEY_APPSTARTCNT', '1');
+    }
+  });
+  await page.addInitScript(instrumentPage);
+  await page.clock.install();
+  await page.goto(baseUrl);
+  await page.clock.runFor(4000);
+  const cdp = await context.newCDPSession(page);
+  try {
+    await monkeyRun({ page, cdp, seed, events, log });
+    const home = await returnHome(page);
+    const { store, results } = await page.evaluate(() => ({
+      store: Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
+      results: window.monkey.results,
+    }));
+    const gameCount = store.KEY_GameCount === undefined ? 0 : JSON.parse(store.KEY_GameCount);
+    return { errors, home, results, gameCount, wrongKinds: wrongKinds(store) };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { colors } from '../../app/colors';
+import { sr } from '../../lib/scale';
+import './RaisedCard.css';
+
+/** A raised light card with rounded corners, named by what it shows. */
+export function RaisedCard({
+  label,
+  className = '',
+  style,
+  ref,
+  children,
+}: {
+  label: string;
+  className?: string;
+  style?: CSSProperties;
+  ref?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      ref={ref}
+      role="img"
+      aria-label={label}
+      className={`raised-card elevation-6 ${className}`}
+      style={{ background: colors.bgColor, borderRadius: sr(10), ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Where a preview card comes from: one card width to the left, or one card height above. */
+export type PreviewEntry = 'left' | 'above';
+
+/**
+ * The card shown before the play's first puzzle: it comes in over 200 ms, stays, and 1500 ms
+ * after it came leaves one card width to the right over 200 ms. The game removes it when its
+ * preview is over.
+ */
+export function PreviewCard({
+  enter,
+  ...card
+}: { enter: PreviewEntry } & Omit<Parameters<typeof RaisedCard>[0], 'ref'>) {
+  const from = enter === 'left' ? 'translateX(-100%)' : 'translateY(-100%)';
+  return (
+    <RaisedCard
+      {...card}
+      className={`preview-card ${card.className ?? ''}`}
+      style={{ ...card.style, '--preview-from': from } as CSSProperties}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { assetUrl } from '../../lib/asset';
+
+/**
+ * Loads and decodes a game's pictures ahead of use, so a piece that shows one of them later is
+ * drawn at once. A picture that fails to load is only drawn later.
+ */
+export function usePreloadedImages(paths: readonly string[]): void {
+  useEffect(() => {
+    for (const path of paths) {
+      const image = new Image();
+      image.src = assetUrl(path);
+      image.decode().catch(() => {});
+    }
+  }, [paths]);
+}

@@ -1,0 +1,67 @@
+import { useId } from 'react';
+import { colors } from '../../app/colors';
+import { fs } from '../../lib/scale';
+
+const W = 300;
+const PAD = 12;
+
+/**
+ * A line chart of values in play order, drawn to the width of its box. The marked point (the
+ * best play) is ringed. Screen readers get the values as a list.
+ */
+export function LineChart({
+  title,
+  values,
+  height,
+  unit,
+  marked,
+}: {
+  title: string;
+  values: readonly number[];
+  /** Height of the drawing in its own units; the width is 300. */
+  height: number;
+  unit: string;
+  marked?: number;
+}) {
+  const id = useId();
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const span = max - min || 1;
+  const x = (i: number) => (values.length === 1 ? W / 2 : PAD + (i * (W - 2 * PAD)) / (values.length - 1));
+  const y = (v: number) => height - PAD - ((v - min) * (height - 2 * PAD)) / span;
+  const points = values.map((v, i) => `${x(i).toFixed(1)},${y(v).toFixed(1)}`).join(' ');
+  return (
+    <figure className="line-chart" aria-labelledby={id}>
+      <figcaption id={id} style={{ fontSize: fs(16) }}>
+        {title}
+      </figcaption>
+      <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
+        <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />
+        <text className="chart-scale" x={PAD} y={PAD - 2}>
+          {max}
+        </text>
+        <text className="chart-scale" x={PAD} y={height - 1}>
+          {min}
+        </text>
+        <polyline
+          points={points}
+          fill="none"
+          stroke={colors.primaryColor}
+          strokeWidth={3}
+          strokeLinejoin="round"
+        />
+        {values.map((v, i) => (
+          <circle key={i} cx={x(i)} cy={y(v)} r={3.5} fill={colors.primaryColor} />
+        ))}
+        {marked !== undefined && values[marked] !== undefined && (
+          <circle className="chart-best" cx={x(marked)} cy={y(values[marked])} r={8} />
+        )}
+      </svg>
+      <ol className="visually-hidden">
+        {values.map((v, i) => (
+          <li key={i}>{`Play ${i + 1}: ${v} ${unit}${i === marked ? ', best' : ''}`}</li>
+        ))}
+      </ol>
+    </figure>
+  );
+}

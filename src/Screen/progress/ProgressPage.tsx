@@ -1,0 +1,65 @@
+import { session } from '../../app/session';
+import { TintedImage } from '../../Common/widgets/TintedImage';
+import { TitledPage } from '../../Common/widgets/TitledPage';
+import { assetUrl } from '../../lib/asset';
+import { fs, sr } from '../../lib/scale';
+import type { GameModel } from '../GameModel';
+import { LineChart } from './LineChart';
+import { localDay, readHistory, readStreak } from './playHistory';
+import { progressOf } from './progress';
+import './ProgressPage.css';
+
+const days = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
+const plays = (n: number) => `${n} ${n === 1 ? 'play' : 'plays'}`;
+
+/** A game's progress over its last plays, and the streak of days played. */
+export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
+  const history = readHistory(session, gameModel.game);
+  const p = progressOf(history, readStreak(session), localDay(Date.now()));
+  return (
+    <TitledPage title="Progress">
+      <main className="progress-body">
+        <div className="progress-game">
+          <img src={assetUrl(gameModel.icon)} alt="" style={{ width: sr(56), height: sr(56) }} />
+          <h2 style={{ fontSize: fs(22) }}>{gameModel.name}</h2>
+        </div>
+        {history.length === 0 ? (
+          <div className="progress-empty">
+            <TintedImage src="assets/brain.png" color="currentColor" width={sr(80)} />
+            <p style={{ fontSize: fs(20) }}>No plays yet</p>
+            <p style={{ fontSize: fs(15) }}>{`Play ${gameModel.name} to see your progress here.`}</p>
+          </div>
+        ) : (
+          <>
+            <LineChart
+              title={`Points of the last ${plays(p.recent.length)}`}
+              values={p.recent.map((r) => r.points)}
+              unit="points"
+              height={140}
+              marked={p.best}
+            />
+            <div className="progress-pair">
+              <LineChart title="Accuracy" values={p.recent.map((r) => r.accuracy)} unit="%" height={90} />
+              <LineChart title="Mean time" values={p.recent.map((r) => r.meanTime)} unit="s" height={90} />
+            </div>
+            <dl className="progress-facts" style={{ fontSize: fs(16) }}>
+              <dt>This week</dt>
+              <dd>{plays(p.playsThisWeek)}</dd>
+              <dt>In all</dt>
+              <dd>{plays(p.playsInAll)}</dd>
+            </dl>
+          </>
+        )}
+        <dl className="progress-facts" style={{ fontSize: fs(16) }}>
+          <dt>Streak</dt>
+          <dd>{days(p.streak)}</dd>
+          <dt>Best streak</dt>
+          <dd>{days(p.bestStreak)}</dd>
+        </dl>
+        {p.badge !== null && (
+          <p className="streak-badge" style={{ fontSize: fs(16) }}>{`${days(p.badge)} in a row`}</p>
+        )}
+      </main>
+    </TitledPage>
+  );
+}
