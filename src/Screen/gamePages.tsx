@@ -26,7 +26,9 @@ export const gamePages: Record<Game, GamePage> = {
     import('./game_operations/OperationsGamePage').then((m) => m.OperationsGamePage),
   ),
   [Game.SIMPLICITY]: GameNotReadyPage,
-  [Game.ColorOfDeception]: GameNotReadyPage,
+  [Game.ColorOfDeception]: lazyScreen('Color of Deception', () =>
+    import('./game_color_deception/ColorDeceptionGamePage').then((m) => m.ColorDeceptionGamePage),
+  ),
   [Game.FlickMaster]: GameNotReadyPage,
   [Game.Addition]: GameNotReadyPage,
   [Game.HighORLow]: GameNotReadyPage,

@@ -1,0 +1,39 @@
+// Smoothness of a play of each tap game (Color of Deception, Bird Watching, Matching): a
+// driver per game answers from what the tiles' names say, mostly right, now and then wrong.
+// It reads the page once per answer and taps by position, so that its own work stays out of
+// the frames it measures.
+import { measureGame } from './lib/gameFrames.mjs';
+
+/** The tiles on screen whose names match: name and centre. */
+const tilesNow = (page, pattern) =>
+  page.evaluate((source) => {
+    const re = new RegExp(source);
+    return [...document.querySelectorAll('button[aria-label]')]
+      .filter((button) => re.test(button.getAttribute('aria-label')))
+      .map((button) => {
+        const r = button.getBoundingClientRect();
+        return { name: button.getAttribute('aria-label'), x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+  }, pattern.source);
+
+const COLOR_TILE = /^(Black|Red|Blue|Yellow|Green) in (black|red|blue|yellow|green)$/;
+
+async function playColorDeception(page, { until }) {
+  for (let i = 0; !(await until()); i++) {
+    const tiles = await tilesNow(page, COLOR_TILE);
+    const honest = (tile) => {
+      const [, word, color] = COLOR_TILE.exec(tile.name);
+      return word.toLowerCase() === color;
+    };
+    const pick = tiles.find((tile) => honest(tile) === (i % 5 === 4));
+    await page.touchscreen.tap(pick.x, pick.y);
+    await page.waitForTimeout(300);
+  }
+}
+
+export async function run({ baseUrl, chromium }) {
+  const games = [{ tile: 'Color of Deception', slug: 'color-of-deception', play: playColorDeception }];
+  const lines = [];
+  for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));
+  return lines;
+}
