@@ -9,8 +9,8 @@ export const INTRO = 4500;
 export const tickShowing = (seconds: number) => INTRO + (30 - seconds) * 1000;
 
 /** The home screen of a returning player, with the page clock installed. */
-export async function openHome() {
-  const opened = await openApp({ store: { KEY_APPSTARTCNT: 1 }, clock: true });
+export async function openHome(viewport?: { width: number; height: number }) {
+  const opened = await openApp({ store: { KEY_APPSTARTCNT: 1 }, clock: true, viewport });
   await opened.page.clock.runFor(5000);
   return opened;
 }

@@ -31,8 +31,25 @@ async function playColorDeception(page, { until }) {
   }
 }
 
+const SQUARE = /^(yellow|red|blue|green|orange|purple)$/;
+
+async function playBirdWatching(page, { until }) {
+  for (let i = 0; !(await until()); i++) {
+    const squares = await tilesNow(page, SQUARE);
+    const count = new Map();
+    for (const { name } of squares) count.set(name, (count.get(name) ?? 0) + 1);
+    const [most] = [...count].sort((a, b) => b[1] - a[1])[0];
+    const pick = squares.find(({ name }) => (name === most) !== (i % 5 === 4));
+    await page.touchscreen.tap(pick.x, pick.y);
+    await page.waitForTimeout(300);
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
-  const games = [{ tile: 'Color of Deception', slug: 'color-of-deception', play: playColorDeception }];
+  const games = [
+    { tile: 'Color of Deception', slug: 'color-of-deception', play: playColorDeception },
+    { tile: 'Bird Watching', slug: 'bird-watching', play: playBirdWatching },
+  ];
   const lines = [];
   for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));
   return lines;

@@ -34,7 +34,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.HighORLow]: GameNotReadyPage,
   [Game.AdditionLink]: GameNotReadyPage,
   [Game.AlphabetSkip]: GameNotReadyPage,
-  [Game.BirdWatching]: GameNotReadyPage,
+  [Game.BirdWatching]: lazyScreen('Bird Watching', () =>
+    import('./game_bird_watching/BirdWatchingGamePage').then((m) => m.BirdWatchingGamePage),
+  ),
   [Game.QuickEye]: GameNotReadyPage,
   [Game.RapidSorting]: GameNotReadyPage,
   [Game.SpinningBlock]: GameNotReadyPage,
