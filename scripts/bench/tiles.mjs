@@ -45,10 +45,28 @@ async function playBirdWatching(page, { until }) {
   }
 }
 
+const MATCH_TILE = /^([1-9]|[A-Z]|[a-z ]{3,})(, selected)?$/;
+
+async function playMatching(page, { until }) {
+  for (let i = 0; !(await until()); i++) {
+    const tiles = await tilesNow(page, MATCH_TILE);
+    const value = (tile) => tile.name.replace(', selected', '');
+    const second = tiles.find((tile, k) => tiles.findIndex((t) => value(t) === value(tile)) !== k);
+    const first = tiles.find((tile) => tile !== second && value(tile) === value(second));
+    const other = tiles.find((tile) => value(tile) !== value(second));
+    await page.touchscreen.tap(first.x, first.y);
+    await page.waitForTimeout(250);
+    const pick = i % 5 === 4 ? other : second;
+    await page.touchscreen.tap(pick.x, pick.y);
+    await page.waitForTimeout(400);
+  }
+}
+
 export async function run({ baseUrl, chromium }) {
   const games = [
     { tile: 'Color of Deception', slug: 'color-of-deception', play: playColorDeception },
     { tile: 'Bird Watching', slug: 'bird-watching', play: playBirdWatching },
+    { tile: 'Matching', slug: 'matching', play: playMatching },
   ];
   const lines = [];
   for (const game of games) lines.push(...(await measureGame({ baseUrl, chromium, ...game })));

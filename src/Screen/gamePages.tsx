@@ -45,5 +45,7 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.FollowTheLeader]: GameNotReadyPage,
   [Game.UnfollowTheLeader]: GameNotReadyPage,
   [Game.TouchNumber]: GameNotReadyPage,
-  [Game.Matching]: GameNotReadyPage,
+  [Game.Matching]: lazyScreen('Matching', () =>
+    import('./game_matching/MatchingGamePage').then((m) => m.MatchingGamePage),
+  ),
 };

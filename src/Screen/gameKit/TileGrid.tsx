@@ -64,11 +64,13 @@ function useChangeCount(value: boolean): number {
 export function TileFace({
   replay,
   shaking,
+  className = '',
   style,
   children,
 }: {
   replay: boolean;
   shaking: boolean;
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }) {
@@ -76,7 +78,7 @@ export function TileFace({
   const run = useChangeCount(replay) === 0 ? '' : replay ? ' tile-replay' : ' tile-replay-back';
   return (
     <span className={`tile-fx${shaking ? ' fx-shake' : ''}`} data-shaking={shaking || undefined}>
-      <span className={`tile-face fx-shimmer${run}`} style={style}>
+      <span className={`tile-face fx-shimmer${run} ${className}`} style={style}>
         {children}
       </span>
     </span>
