@@ -15,10 +15,10 @@ async function playOn(page: Page, day: number, correct: number) {
   await reachHome(page);
 }
 
-async function openProgress(page: Page, card: RegExp) {
+async function openProgress(page: Page, game: string) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'ScoreBoard' }).click();
-  await page.getByRole('button', { name: card }).click();
+  await page.getByRole('button', { name: `${game} progress` }).click();
   await page.getByRole('heading', { name: 'Progress' }).waitFor();
 }
 
@@ -45,7 +45,7 @@ describe('progress', () => {
     await page.keyboard.press('Escape');
     await reachHome(page);
 
-    await openProgress(page, /^Operations: score/);
+    await openProgress(page, 'Operations');
     expect(await chartValues(page, /^Points of the last 3 plays/)).toEqual(
       history.map(
         (h, i) =>
@@ -58,15 +58,16 @@ describe('progress', () => {
 
     // Back closes the progress screen, to the score board.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Matching: score 0/ }).click();
+    // A tap on the card itself opens it too.
+    await page.getByRole('listitem', { name: /^Matching: score 0/ }).click();
     await page.getByText('No plays yet').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: /^Matching: score 0/ }).waitFor();
+    await page.getByRole('listitem', { name: /^Matching: score 0/ }).waitFor();
 
     await context.close();
     const dark = await openHome({ theme_key: true });
     await playOn(dark.page, 21, 4);
-    await openProgress(dark.page, /^Operations: score/);
+    await openProgress(dark.page, 'Operations');
     expect(await scaleColor(dark.page)).not.toBe(light);
     await dark.context.close();
   });

@@ -6,6 +6,8 @@ import { useBackHandler, useScreen } from '../app/navigator';
 import { session } from '../app/session';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
+import { ChevronIcon } from '../Common/widgets/icons';
+import { sr } from '../lib/scale';
 import { assetUrl } from '../lib/asset';
 import { gameModelList, type GameModel } from './GameModel';
 import { openProgress } from './routes';
@@ -17,6 +19,11 @@ export function gameRecords(gameModel: GameModel) {
     session.getInt(gameKey(prefix, gameModel.game)) ?? 0;
   return { total: read(GAME_KEY.total), plays: read(GAME_KEY.plays), top: read(GAME_KEY.hiScore) };
 }
+
+const showProgress = (gameModel: GameModel) => {
+  ClsSound.playSound(SOUNDTYPE.Tap);
+  openProgress(gameModel);
+};
 
 /** Every game's total points, number of plays and best play, from the local store. */
 export function ScoreBoard() {
@@ -40,30 +47,37 @@ export function ScoreBoard() {
             <small>Total Play</small>
           </span>
           <span className="score-board-top">Top</span>
+          <span className="score-board-open" />
         </div>
         <ul className="score-board-list" aria-label="Scores" tabIndex={0}>
           {gameModelList.map((gameModel) => {
             const { total, plays, top } = gameRecords(gameModel);
             const label = `${gameModel.name}: score ${total}, ${plays} ${plays === 1 ? 'play' : 'plays'}, top ${top}`;
             return (
-              <li key={gameModel.id} aria-label={label}>
-                {/* The card opens the game's progress over its plays. */}
+              // A tap anywhere on the card opens the game's progress; its button does so by keyboard.
+              <li
+                key={gameModel.id}
+                aria-label={label}
+                className="score-board-card"
+                onClick={() => showProgress(gameModel)}
+              >
+                <img src={assetUrl(gameModel.icon)} alt="" />
+                <span className="score-board-name">{gameModel.name}</span>
+                <span className="score-board-pair">
+                  <span>{total}</span>
+                  <span>{plays}</span>
+                </span>
+                <span className="score-board-top">{top}</span>
                 <button
                   type="button"
-                  className="score-board-card"
-                  aria-label={label}
-                  onClick={() => {
-                    ClsSound.playSound(SOUNDTYPE.Tap);
-                    openProgress(gameModel);
+                  className="score-board-open"
+                  aria-label={`${gameModel.name} progress`}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    showProgress(gameModel);
                   }}
                 >
-                  <img src={assetUrl(gameModel.icon)} alt="" />
-                  <span className="score-board-name">{gameModel.name}</span>
-                  <span className="score-board-pair">
-                    <span>{total}</span>
-                    <span>{plays}</span>
-                  </span>
-                  <span className="score-board-top">{top}</span>
+                  <ChevronIcon size={sr(18)} color={colors.primaryColor} />
                 </button>
               </li>
             );

@@ -2,7 +2,6 @@ import { useId } from 'react';
 import { colors } from '../../app/colors';
 import { fs } from '../../lib/scale';
 
-const W = 300;
 const PAD = 12;
 
 /**
@@ -15,11 +14,13 @@ export function LineChart({
   height,
   unit,
   marked,
+  width: W = 300,
 }: {
   title: string;
   values: readonly number[];
-  /** Height of the drawing in its own units; the width is 300. */
+  /** Size of the drawing in its own units; its text keeps one size in them, so a chart drawn small gets a smaller width. */
   height: number;
+  width?: number;
   unit: string;
   marked?: number;
 }) {

@@ -38,8 +38,20 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
               marked={p.best}
             />
             <div className="progress-pair">
-              <LineChart title="Accuracy" values={p.recent.map((r) => r.accuracy)} unit="%" height={90} />
-              <LineChart title="Mean time" values={p.recent.map((r) => r.meanTime)} unit="s" height={90} />
+              <LineChart
+                title="Accuracy"
+                values={p.recent.map((r) => r.accuracy)}
+                unit="%"
+                width={150}
+                height={90}
+              />
+              <LineChart
+                title="Mean time"
+                values={p.recent.map((r) => r.meanTime)}
+                unit="s"
+                width={150}
+                height={90}
+              />
             </div>
             <dl className="progress-facts" style={{ fontSize: fs(16) }}>
               <dt>This week</dt>

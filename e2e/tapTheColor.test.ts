@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { useBrowser } from './support/app';
+import {
+  INTRO,
+  openHomeWithClock,
+  resultTally,
+  startGame,
+  timeline,
+  warmUp,
+  wrongFlashShown,
+} from './support/playGame';
+
+useBrowser();
+
+const TILE = 'Tap The Color';
+const tiles = (page: Page) => page.getByRole('button', { name: /, tile \d/ });
+const tileNames = (page: Page) =>
+  tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const orderColours = (page: Page) =>
+  page
+    .getByRole('group', { name: 'Tap order' })
+    .getByRole('img')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized' });
+
+it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the tally handed on', async () => {
+  const { page, context } = await openHomeWithClock();
+  await warmUp(page, TILE);
+  await startGame(page, TILE, { paused: true });
+  const clock = timeline(page);
+  await clock.at(INTRO - 1);
+  expect(await memorized(page).count()).toBe(0);
+  await clock.at(INTRO);
+  await memorized(page).waitFor();
+
+  // The memorise phase: tiles show their colours and answer nothing.
+  const shown = (await tileNames(page)).map((name) => name.split(',')[0] as string);
+  expect(shown).toHaveLength(3);
+  await tiles(page).first().click();
+  await clock.wait(250);
+  expect((await tileNames(page)).map((name) => name.split(',')[0])).toEqual(shown);
+  expect(await memorized(page).count()).toBe(1);
+
+  let correct = 0;
+  let incorrect = 0;
+  // Tiles are tapped by touch, the button and the first tile with the mouse.
+  for (let puzzle = 0; puzzle < 12; puzzle++) {
+    const colours = (await tileNames(page)).map((name) => name.split(',')[0] as string);
+    await memorized(page).click();
+    expect(await tileNames(page)).toEqual(['grey, tile 1', 'grey, tile 2', 'grey, tile 3']);
+    const order = await orderColours(page);
+    expect([...order].sort()).toEqual([...colours].sort());
+
+    const wrongTile = colours.findIndex((c) => c !== order[0]);
+    const wantWrong = (puzzle >= 3 && incorrect === 0) || (puzzle >= 8 && incorrect === 1);
+    if (wantWrong && wrongTile >= 0) {
+      // Judged after the press delay: the tile shows its colour, the flash shows for 150 ms,
+      // then the next puzzle comes.
+      await tiles(page).nth(wrongTile).tap();
+      await clock.wait(199);
+      expect(await wrongFlashShown(page)).toBe(false);
+      await clock.wait(1);
+      expect(await wrongFlashShown(page)).toBe(true);
+      expect((await tileNames(page))[wrongTile]).toBe(`${colours[wrongTile]}, tile ${wrongTile + 1}`);
+      await clock.wait(150);
+      expect(await wrongFlashShown(page)).toBe(false);
+      await memorized(page).waitFor();
+      incorrect++;
+      continue;
+    }
+
+    const used: number[] = [];
+    for (const colour of order) {
+      const p = colours.findIndex((c, i) => c === colour && !used.includes(i));
+      used.push(p);
+      await tiles(page).nth(p).tap();
+      await clock.wait(250);
+      if (used.length < 3) expect((await tileNames(page))[p]).toBe(`${colour}, tile ${p + 1}, tapped`);
+    }
+    await memorized(page).waitFor();
+    correct++;
+  }
+  expect(incorrect).toBe(2);
+
+  expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+  await context.close();
+});
