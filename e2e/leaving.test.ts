@@ -52,25 +52,22 @@ async function touchGame(page: Page) {
   else await page.locator('.play-game').click({ timeout: 2000 });
 }
 
-describe('leaving a play', () => {
+// The games run side by side, each in its own page.
+describe.concurrent('leaving a play', () => {
   // Every game at every moment; the three ways take turns, so each game and each moment sees
   // every way across the table.
   it.for(gameModelList.map((model, index) => ({ name: model.name, index })))(
     '$name: back at every moment counts nothing and leaves nothing running',
     { timeout: 120_000 },
-    async ({ name, index }, { skip }) => {
+    async ({ name, index }, { expect }) => {
       const { page, context } = await openHome();
       const home = page.getByRole('button', { name: 'Operations', exact: true });
       const tips = page.getByText('How to Play');
       try {
-        // A first visit loads the game's code and shows whether its page is built.
+        // A first visit loads the game's code.
         await page.getByRole('button', { name, exact: true }).click();
         await page.getByRole('button', { name: 'Start' }).click();
-        await page.getByRole('button', { name: 'Back' }).waitFor();
-        if ((await page.getByRole('timer', { name: 'Seconds left' }).count()) === 0) {
-          // Until its page is merged, the tile opens a stand-in without a play.
-          skip(`${name} still opens the stand-in page`);
-        }
+        await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
         await page.getByRole('button', { name: 'Back' }).click();
         await reach(page, home);
         await trackTimers(page);
@@ -231,7 +228,7 @@ const SCREENS: {
     screen: 'the progress of a game closes, to the score board',
     open: async (page) => {
       await button(page, '0 points').click();
-      await button(page, /^Operations: score/).click();
+      await button(page, 'Operations progress').click();
       await heading(page, 'Progress').waitFor();
     },
     then: async (page) => {
