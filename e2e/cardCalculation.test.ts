@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHomeWithClock,
-  resultTally,
-  startGame,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -39,10 +31,8 @@ const sizes = [
 ] as { cardCount: number; optionCount: number }[];
 
 it('plays Card Calculation for 30 s: cards turn over, sums answered right and wrong, the tally handed on', async () => {
-  const { page, context } = await openHomeWithClock();
-  await warmUp(page, TILE);
-  await startGame(page, TILE, { paused: true });
-  const clock = timeline(page);
+  const { page, context } = await openHome();
+  const clock = await startPlay(page, TILE);
   await clock.at(INTRO - 1);
   expect(await memorized(page).count()).toBe(0);
   await clock.at(INTRO);
@@ -94,7 +84,7 @@ it('plays Card Calculation for 30 s: cards turn over, sums answered right and wr
     expect(await wrongFlashShown(page)).toBe(false);
   }
 
-  expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+  expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
   expect(incorrect).toBe(2);
   await context.close();
 });

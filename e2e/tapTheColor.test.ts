@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHomeWithClock,
-  resultTally,
-  startGame,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -25,10 +17,8 @@ const orderColours = (page: Page) =>
 const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized' });
 
 it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the tally handed on', async () => {
-  const { page, context } = await openHomeWithClock();
-  await warmUp(page, TILE);
-  await startGame(page, TILE, { paused: true });
-  const clock = timeline(page);
+  const { page, context } = await openHome();
+  const clock = await startPlay(page, TILE);
   await clock.at(INTRO - 1);
   expect(await memorized(page).count()).toBe(0);
   await clock.at(INTRO);
@@ -83,6 +73,6 @@ it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the t
   }
   expect(incorrect).toBe(2);
 
-  expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+  expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
   await context.close();
 });

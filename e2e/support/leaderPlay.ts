@@ -1,7 +1,7 @@
 // One whole play of Follow The Leader or Unfollow The Leader, watched and answered through the
 // blocks' names, with the page clock.
 import { expect } from 'vitest';
-import { INTRO, openHome, resultTally, startGame, tickShowing, timeline, warmUp } from './boardGames';
+import { INTRO, openHome, resultTally, startPlay, tickShowing, wrongFlash } from './playGame';
 
 export interface LeaderPlay {
   tile: string;
@@ -15,9 +15,7 @@ export interface LeaderPlay {
 
 export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs }: LeaderPlay) {
   const { page, context } = await openHome();
-  await warmUp(page, tile);
-  await startGame(page, tile, { paused: true });
-  const { at, wait, now } = timeline(page);
+  const { at, wait, now } = await startPlay(page, tile);
   const lit = page.getByRole('button', { name: /^block \d, lit$/ });
   const names = () => lit.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
@@ -51,7 +49,7 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
       await tap(order[2] ?? '');
       incorrect++;
       if (failedCount) counted++;
-      await page.locator('.wrong-flash').waitFor();
+      await wrongFlash(page).waitFor();
       if (nextAfterWrongMs > 0) {
         await wait(nextAfterWrongMs - 1);
         expect(await lit.count()).toBe(blockCount - 1);
@@ -72,8 +70,7 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
     failedCount ? [4, 4, 4, 5, 5, 5, 5, 5, 6, 6] : [4, 4, 4, 4, 5, 5, 5, 5, 5, 5],
   );
 
-  await at(tickShowing(0));
-  expect(await resultTally(page)).toEqual({ correct, incorrect });
+  expect(await resultTally(page, at)).toEqual({ correct, incorrect });
   expect(incorrect).toBe(2);
   await context.close();
 }
