@@ -57,6 +57,8 @@ export function wrongKinds(store) {
 
 /** In the page before the app: counts result screens as they appear, and lets the test hide the page. */
 export function instrumentPage() {
+  // A tab the player opened cannot be closed by its page; a test page could, ending the run.
+  window.close = () => {};
   let hidden = false;
   Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
   Object.defineProperty(document, 'hidden', { get: () => hidden });

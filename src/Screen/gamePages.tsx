@@ -1,24 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../app/lazyScreen';
-import { nav } from '../app/navigator';
-import { colors } from '../app/colors';
-import { fs } from '../lib/scale';
-import { BackChevron } from '../Common/widgets/BackChevron';
 import { Game, type GameModel } from './GameModel';
 
 export type GamePage = ComponentType<{ gameModel: GameModel }> & { preload?: () => void };
-
-/** Stands in for a game whose page is not built yet. */
-function GameNotReadyPage({ gameModel }: { gameModel: GameModel }) {
-  return (
-    <div className="page">
-      <div className="top-bar">
-        <BackChevron onPress={() => nav.close()} />
-      </div>
-      <p style={{ color: colors.textColor, fontSize: fs(20), textAlign: 'center' }}>{gameModel.name}</p>
-    </div>
-  );
-}
 
 /** The page of every game. */
 export const gamePages: Record<Game, GamePage> = {
@@ -28,7 +12,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.SIMPLICITY]: lazyScreen('Simplicity', () =>
     import('./game_simplicity/SimplicityGamePage').then((m) => m.SimplicityGamePage),
   ),
-  [Game.ColorOfDeception]: GameNotReadyPage,
+  [Game.ColorOfDeception]: lazyScreen('Color of Deception', () =>
+    import('./game_color_deception/ColorDeceptionGamePage').then((m) => m.ColorDeceptionGamePage),
+  ),
   [Game.FlickMaster]: lazyScreen('Flick Master', () =>
     import('./game_flick_master/FlickMaster').then((m) => m.FlickMaster),
   ),
@@ -44,7 +30,9 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.AlphabetSkip]: lazyScreen('Alphabet Skip', () =>
     import('./game_alphabet_skip/AlphabetSkipGamePage').then((m) => m.AlphabetSkipGamePage),
   ),
-  [Game.BirdWatching]: GameNotReadyPage,
+  [Game.BirdWatching]: lazyScreen('Bird Watching', () =>
+    import('./game_bird_watching/BirdWatchingGamePage').then((m) => m.BirdWatchingGamePage),
+  ),
   [Game.QuickEye]: lazyScreen('Quick Eye', () =>
     import('./game_quick_eye/QuickEyeGamePage').then((m) => m.QuickEyeGamePage),
   ),
@@ -69,5 +57,7 @@ export const gamePages: Record<Game, GamePage> = {
   [Game.TouchNumber]: lazyScreen('Touch Number +', () =>
     import('./game_touch_number/TouchNumberGamePage').then((m) => m.TouchNumberGamePage),
   ),
-  [Game.Matching]: GameNotReadyPage,
+  [Game.Matching]: lazyScreen('Matching', () =>
+    import('./game_matching/MatchingGamePage').then((m) => m.MatchingGamePage),
+  ),
 };

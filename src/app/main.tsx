@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
-import { platform } from '../platform';
+import { inShell, installPlatform, loadNativePlatform, platform } from '../platform';
 import { updateReady } from './appUpdate';
 import { constants } from './constants';
 import { MyApp } from './MyApp';
@@ -15,6 +15,14 @@ import { NotificationService } from './theme/NotificationService';
 
 /** Start-up, in order; the platform calls that need no answer are not awaited. */
 export async function main(rootElement: HTMLElement): Promise<void> {
+  const shell = inShell();
+  if (shell) {
+    try {
+      installPlatform(await loadNativePlatform());
+    } catch (error) {
+      debugLog('platform: the shell services did not load, the web ones serve', error);
+    }
+  }
   const p = platform();
   await session.open(p.storage);
   session.flushWhenHidden((listener) => p.lifecycle.onVisibility(listener));
@@ -34,10 +42,13 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   p.lifecycle.onBack(() => {
     if (!fullScreen.showing) nav.back();
   });
-  const updateSW = registerSW({
-    onNeedRefresh: () => updateReady(() => void updateSW(true)),
-    onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
-  });
+  // The shell carries its build inside: an offline cache there would only hold on to an old one.
+  if (!shell) {
+    const updateSW = registerSW({
+      onNeedRefresh: () => updateReady(() => void updateSW(true)),
+      onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
+    });
+  }
   preloadHome();
   nav.clearAndShow(() => <SplashScreen next={showHome} />);
   createRoot(rootElement).render(<MyApp />);

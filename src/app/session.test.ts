@@ -147,6 +147,58 @@ describe('session store when the storage fails', () => {
   });
 });
 
+describe('session store on a storage that saves in the background', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function background(failWrites = false) {
+    const storage = memoryStorage({ [KEY.point]: '5000' });
+    Object.assign(storage.control, { background: true, failWrites });
+    const store = new Session();
+    const notices = vi.fn();
+    store.subscribeCannotSave(notices);
+    await store.open(storage.backend);
+    return { storage, store, notices };
+  }
+
+  it('counts a change as saved only once the storage says so, and sends each value once', async () => {
+    const { storage, store } = await background();
+    store.setInt(KEY.point, 5100);
+    expect(store.flush()).toBe(false);
+    expect(store.flush()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([storage.data.get(KEY.point), storage.control.writes, store.flush()]).toEqual(['5100', 1, true]);
+
+    // A newer value sent while the older one is on its way is the one that stays.
+    store.setInt(KEY.point, 5200);
+    store.flush();
+    store.setInt(KEY.point, 5300);
+    store.flush();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([storage.data.get(KEY.point), store.flush()]).toEqual(['5300', true]);
+  });
+
+  it('keeps refused values, counts a failed flush once, tells the player, and saves when it can', async () => {
+    const { storage, store, notices } = await background(true);
+    store.setInt(KEY.point, 5100);
+    store.setInt(KEY.gameCount, 3);
+    await vi.advanceTimersByTimeAsync(100);
+    // Both writes of one flush failed: still one hiccup.
+    expect(store.cannotSave).toBe(false);
+    await vi.advanceTimersByTimeAsync(RETRY_MS);
+    expect([store.cannotSave, notices.mock.calls.length]).toEqual([true, 1]);
+    expect(store.getInt(KEY.point)).toBe(5100);
+
+    storage.control.failWrites = false;
+    await vi.advanceTimersByTimeAsync(RETRY_MS);
+    expect([storage.data.get(KEY.point), storage.data.get(KEY.gameCount), store.flush()]).toEqual([
+      '5100',
+      '3',
+      true,
+    ]);
+  });
+});
+
 describe('session store with other tabs', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

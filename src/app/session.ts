@@ -30,9 +30,14 @@ export class Session {
   private entries = new Map<string, Stored>();
   /** Changed here and not saved yet. */
   private dirty = new Set<string>();
+  /** Values on their way to a storage that saves in the background. */
+  private saving = new Map<string, string>();
   private backend: StorageBackend | undefined;
   private readFailed = false;
   private failedSaves = 0;
+  /** Each flush is one attempt; a failed attempt counts once, however many of its writes fail. */
+  private attempt = 0;
+  private lastFailedAttempt = 0;
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private complained = new Set<string>();
@@ -88,26 +93,28 @@ export class Session {
 
   /**
    * Writes what is pending now (the page is being hidden, a play was filed). True when
-   * every change has reached the storage.
+   * every change has reached the storage; false also while some are still on their way.
    */
   flush(): boolean {
     clearTimeout(this.flushTimer);
     clearTimeout(this.retryTimer);
     this.flushTimer = this.retryTimer = undefined;
     if (!this.backend || this.readFailed) return this.dirty.size === 0;
+    const attempt = ++this.attempt;
     for (const key of [...this.dirty]) {
       const entry = this.entries.get(key);
-      if (!entry) continue;
+      if (!entry || this.saving.get(key) === entry.raw) continue;
       try {
-        this.backend.write(key, entry.raw);
-        this.dirty.delete(key);
+        const stored = this.backend.write(key, entry.raw);
+        if (stored) this.awaitSave(key, entry.raw, stored, attempt);
+        else this.dirty.delete(key);
       } catch (error) {
-        this.saveFailed(key, error);
+        this.saveFailed(key, error, attempt);
         return false;
       }
     }
-    if (this.failedSaves > 0) debugLog('store: saving works again');
-    this.failedSaves = 0;
+    if (this.dirty.size > 0) return false;
+    this.savingWorks();
     return true;
   }
 
@@ -156,11 +163,39 @@ export class Session {
     this.complained.delete(key);
   }
 
-  private saveFailed(key: string, error: unknown): void {
+  /** A write the storage finishes later: the key stays unsaved until it says it is stored. */
+  private awaitSave(key: string, raw: string, stored: Promise<void>, attempt: number): void {
+    this.saving.set(key, raw);
+    stored.then(
+      () => {
+        // A later value of the key is on its way, or waiting: that one decides.
+        if (this.saving.get(key) !== raw) return;
+        this.saving.delete(key);
+        if (this.entries.get(key)?.raw === raw) this.dirty.delete(key);
+        if (this.dirty.size === 0) this.savingWorks();
+      },
+      (error: unknown) => {
+        if (this.saving.get(key) !== raw) return;
+        this.saving.delete(key);
+        this.saveFailed(key, error, attempt);
+      },
+    );
+  }
+
+  private savingWorks(): void {
+    if (this.failedSaves > 0) debugLog('store: saving works again');
+    this.failedSaves = 0;
+  }
+
+  private saveFailed(key: string, error: unknown, attempt: number): void {
     // Kept in memory; tried again at the next write, when the page is hidden, and on a timer.
-    if (this.failedSaves === 0) debugLog(`store: cannot save "${key}", trying again`, error);
-    this.failedSaves++;
-    if (this.failedSaves >= FAILURES_BEFORE_NOTICE) this.reportTrouble();
+    if (attempt !== this.lastFailedAttempt) {
+      this.lastFailedAttempt = attempt;
+      if (this.failedSaves === 0) debugLog(`store: cannot save "${key}", trying again`, error);
+      this.failedSaves++;
+      if (this.failedSaves >= FAILURES_BEFORE_NOTICE) this.reportTrouble();
+    }
+    clearTimeout(this.retryTimer);
     this.retryTimer = setTimeout(() => this.flush(), RETRY_MS);
   }
 

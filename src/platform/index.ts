@@ -7,7 +7,7 @@ export { setGamesServicesPresenter } from './web/gamesServices';
 
 let current: Platform | undefined;
 
-/** The platform services in use: the web ones unless a test installed others. */
+/** The platform services in use: the web ones unless others were installed (the shell's, a test's). */
 export function platform(): Platform {
   current ??= createWebPlatform();
   return current;
@@ -15,4 +15,16 @@ export function platform(): Platform {
 
 export function installPlatform(p: Platform): void {
   current = p;
+}
+
+/** Whether the app runs inside a phone shell; its bridge is there before any of our code. */
+export function inShell(): boolean {
+  const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
+}
+
+/** The services of the phone shell, loaded only inside one, so the web build stays as small. */
+export async function loadNativePlatform(): Promise<Platform> {
+  const { createNativePlatform } = await import('./native');
+  return createNativePlatform();
 }

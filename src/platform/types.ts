@@ -1,5 +1,5 @@
-// What the app expects of the phone's system. Each service has a web implementation,
-// a fake for tests and, later, a native one.
+// What the app expects of the phone's system. Each service has a web implementation, a
+// native one for the phone shells, and a fake for tests.
 
 export type Unsubscribe = () => void;
 
@@ -7,8 +7,11 @@ export type Unsubscribe = () => void;
 export interface StorageBackend {
   /** All stored entries. Throws when the storage cannot be read. */
   readAll(): Promise<Map<string, string>>;
-  /** Throws when the storage refuses the write. */
-  write(key: string, raw: string): void;
+  /**
+   * Throws when the storage refuses the write. A storage that saves in the background answers
+   * a promise instead, settled once the value is stored (rejected when it was refused).
+   */
+  write(key: string, raw: string): void | Promise<void>;
   /** Asks the system to keep the data when space runs short; answers whether it will. */
   persist(): Promise<boolean>;
   /** Writes made elsewhere (another tab of the app); `raw` is null for a removed key. */

@@ -3,11 +3,12 @@ import type { AudioOutput, GamesServices, Platform, ScheduledNotification, Stora
 
 /**
  * In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota, and
- * `otherTab` a write made by another tab of the app.
+ * `otherTab` a write made by another tab of the app. With `background` on, writes settle
+ * later, as a phone's storage does.
  */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const control = { failReads: false, failWrites: false, writes: 0 };
+  const control = { failReads: false, failWrites: false, background: false, writes: 0 };
   const listeners = new Set<(key: string, raw: string | null) => void>();
   const otherTab = (key: string, raw: string | null) => {
     if (raw === null) data.delete(key);
@@ -20,9 +21,13 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       return new Map(data);
     },
     write(key, raw) {
-      if (control.failWrites) throw new Error('quota exceeded');
-      control.writes++;
-      data.set(key, raw);
+      const store = () => {
+        if (control.failWrites) throw new Error('quota exceeded');
+        control.writes++;
+        data.set(key, raw);
+      };
+      if (!control.background) return store();
+      return Promise.resolve().then(store);
     },
     persist: async () => true,
     onChange(listener) {

@@ -9,6 +9,7 @@ import { webFiles, webShare } from './share';
 import { webNotifications } from './notifications';
 import { localStorageBackend } from './storage';
 import { webTestAds } from './testAds';
+import { visualViewportKeyboardInset } from './keyboard';
 
 const CLOSE_WAIT_MS = 200;
 
@@ -61,17 +62,6 @@ export function createWebPlatform(): Platform {
       return window.closed;
     },
     isAppleSystem: false,
-    onKeyboardInset(listener) {
-      const viewport = window.visualViewport;
-      if (!viewport) return () => {};
-      const measure = () =>
-        listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-      viewport.addEventListener('resize', measure);
-      viewport.addEventListener('scroll', measure);
-      return () => {
-        viewport.removeEventListener('resize', measure);
-        viewport.removeEventListener('scroll', measure);
-      };
-    },
+    onKeyboardInset: visualViewportKeyboardInset,
   };
 }

@@ -1,6 +1,7 @@
 // The web's ad SDK: a test ad provider. Full-screen ads are a page-wide "Test ad" with a close
 // button; banners and native ads are boxes marked "Test ad" of the requested size. Tests set
 // load delays and failures under TEST_ADS_KEY, e.g. {"delayMs": 500, "fail": ["banner"]}.
+import { anchoredBannerSize } from '../bannerSize';
 import type { AdsSdk, FbInterstitialListener, FullScreenAd, FullScreenCallbacks, InPageAd } from '../types';
 
 export const TEST_ADS_KEY = 'noggora.testAds';
@@ -102,9 +103,7 @@ export function webTestAds(): AdsSdk {
     initAudienceNetwork: async () => {},
     loadInterstitial: (unitId) => load('interstitial', unitId, () => fullScreenAd('interstitial')),
     loadAppOpen: (unitId) => load('appOpen', unitId, () => fullScreenAd('app open')),
-    async anchoredAdaptiveBannerSize(_orientation, width) {
-      return width > 0 ? { width, height: Math.max(50, Math.min(90, Math.round(width * 0.15))) } : null;
-    },
+    anchoredAdaptiveBannerSize: async (_orientation, width) => anchoredBannerSize(width),
     loadBanner: (unitId, size) => load('banner', unitId, () => inPageAd('banner', size.width, size.height)),
     loadNative: (unitId) => load('native', unitId, () => inPageAd('native', 320, 320)),
     createFbInterstitial(placementId, listener: FbInterstitialListener) {

@@ -1,0 +1,32 @@
+import { Preferences } from '@capacitor/preferences';
+import type { StorageBackend } from '../types';
+
+/**
+ * The store on the phone's preferences. Every value is read at start-up (the app then reads
+ * from memory); writes go out one after the other, in the order made, and each answers when
+ * it is stored. One app instance runs at a time: nothing else writes here.
+ */
+export function preferencesBackend(): StorageBackend {
+  let queue: Promise<void> = Promise.resolve();
+  return {
+    async readAll() {
+      const { keys } = await Preferences.keys();
+      const entries = new Map<string, string>();
+      const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+      keys.forEach((key, i) => {
+        const value = values[i]?.value;
+        if (value !== null && value !== undefined) entries.set(key, value);
+      });
+      return entries;
+    },
+    write(key, raw) {
+      const stored = queue.then(() => Preferences.set({ key, value: raw }));
+      // A refused write is the caller's to retry; the writes after it still go out.
+      queue = stored.catch(() => {});
+      return stored;
+    },
+    onChange: () => () => {},
+    // The system never clears an app's preferences to make room.
+    persist: async () => true,
+  };
+}
