@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
+import { INTRO, labels, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
 const TILE = 'Card Calculation';
 const cards = (page: Page) => page.getByRole('img', { name: /^(blue|pink)/ });
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const cardNames = (page: Page) => labels(cards(page));
 const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized!' });
 const options = (page: Page) => page.locator('.calc-option');
-const optionValues = async (page: Page) =>
-  (await options(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).map(Number);
+const optionValues = async (page: Page) => (await labels(options(page))).map(Number);
 /** A card's name once it is face up: "blue 5", "pink -3". */
 const cardValue = (name: string) => {
   const [colour, value] = name.split(' ');

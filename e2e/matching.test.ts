@@ -3,14 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
   INTRO,
+  labels,
   openHome,
-  resultCounts,
-  startGame,
+  resultTally,
+  startPlay,
   tickShowing,
-  timeline,
-  warmUp,
   wrongFlashShown,
-} from './support/tapPlay';
+} from './support/playGame';
 
 useBrowser();
 
@@ -21,7 +20,7 @@ const TILE = new RegExp(`^([1-9]|[A-Z]|${SHAPES})(, selected)?$`);
 /** The tiles by what they show, the pair, a tile of another value, and the selected one. */
 async function tiles(page: Page) {
   const buttons = page.getByRole('button', { name: TILE });
-  const names = await buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const names = await labels(buttons);
   const values = names.map((name) => name.replace(', selected', ''));
   const second = values.findIndex((v, i) => values.indexOf(v) !== i);
   const first = values.indexOf(values[second] as string);
@@ -38,9 +37,7 @@ async function tiles(page: Page) {
 describe('a play of Matching', () => {
   it('selects, matches and misses after the press delay, grows to 9 tiles and hands the counts over', async () => {
     const { page, context } = await openHome();
-    await warmUp(page, GAME);
-    await startGame(page, GAME, { paused: true });
-    const { at, wait, now } = timeline(page);
+    const { at, wait, now } = await startPlay(page, GAME);
     await at(INTRO - 1);
     expect(await page.getByRole('button', { name: TILE }).count()).toBe(0);
     await at(INTRO);
@@ -106,7 +103,7 @@ describe('a play of Matching', () => {
     expect(sizes.slice(0, 8)).toEqual([6, 6, 6, 6, 6, 9, 9, 9]);
     expect(new Set(sizes.slice(5))).toEqual(new Set([9]));
 
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });
 });

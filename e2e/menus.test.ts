@@ -5,7 +5,7 @@ import { storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
 import { playOperations } from './support/operations';
 import { openedOutside, recordOutside } from './support/outside';
-import { button, homeShown, openHome, reachHome } from './support/playGame';
+import { button, homeShown, labels, openHome, reachHome } from './support/playGame';
 
 useBrowser();
 
@@ -227,9 +227,7 @@ describe('score board', () => {
     await reachHome(page);
     await page.getByRole('button', { name: '12 points' }).click();
     await page.getByRole('heading', { name: 'ScoreCard' }).waitFor();
-    const cards = await page
-      .getByRole('listitem')
-      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    const cards = await labels(page.getByRole('listitem'));
     expect(cards).toEqual(
       gameModelList.map((g) =>
         g.name === 'Operations'

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openHome, resultTally, startPlay, tickShowing, wrongFlashShown } from './support/playGame';
+import {
+  INTRO,
+  labels,
+  openHome,
+  resultTally,
+  startPlay,
+  tickShowing,
+  wrongFlashShown,
+} from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
@@ -10,10 +18,7 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 const faceDown = (page: Page) => card(page, 'Face down');
 
 /** The names of the twelve cards, in grid order. */
-const cards = (page: Page) =>
-  page
-    .locator('.quick-card')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+const cards = (page: Page) => labels(page.locator('.quick-card'));
 
 describe('a play of Quick Eye', () => {
   it('finds the target card for 30 s and hands every answer to the result screen', async () => {

@@ -1,19 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
+import { INTRO, labels, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
 const TILE = 'Tap The Color';
 const tiles = (page: Page) => page.getByRole('button', { name: /, tile \d/ });
-const tileNames = (page: Page) =>
-  tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-const orderColours = (page: Page) =>
-  page
-    .getByRole('group', { name: 'Tap order' })
-    .getByRole('img')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const tileNames = (page: Page) => labels(tiles(page));
+const orderColours = (page: Page) => labels(page.getByRole('group', { name: 'Tap order' }).getByRole('img'));
 const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized' });
 
 it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the tally handed on', async () => {

@@ -1,7 +1,7 @@
 // One whole play of Follow The Leader or Unfollow The Leader, watched and answered through the
 // blocks' names, with the page clock.
 import { expect } from 'vitest';
-import { INTRO, openHome, resultTally, startPlay, tickShowing, wrongFlash } from './playGame';
+import { INTRO, labels, openHome, resultTally, startPlay, tickShowing, wrongFlash } from './playGame';
 
 export interface LeaderPlay {
   tile: string;
@@ -17,7 +17,6 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
   const { page, context } = await openHome();
   const { at, wait, now } = await startPlay(page, tile);
   const lit = page.getByRole('button', { name: /^block \d, lit$/ });
-  const names = () => lit.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
   await at(INTRO);
   expect(await lit.count()).toBe(0);
@@ -36,7 +35,7 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
       expect(await lit.count()).toBe(step - 1);
       await wait(1);
       await expect.poll(() => lit.count()).toBe(step);
-      sequence.push((await names()).find((n) => !sequence.includes(n)) ?? '');
+      sequence.push((await labels(lit)).find((n) => !sequence.includes(n)) ?? '');
     }
     await wait(230);
     expect(await lit.count()).toBe(blockCount);

@@ -85,6 +85,10 @@ export async function resultTally(page: Page, at: (ms: number) => Promise<void>)
   return { correct: await count('Correct'), incorrect: await count('Incorrect') };
 }
 
+/** The names (aria-label) of what `items` finds, in order. */
+export const labels = (items: Locator) =>
+  items.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+
 export const wrongFlash = (page: Page) => page.locator('.wrong-flash');
 export const wrongFlashShown = async (page: Page) => (await wrongFlash(page).count()) > 0;
 
