@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openHome, resultTally, startPlay, tickShowing, wrongFlashShown } from './support/playGame';
+import { INTRO, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
@@ -14,8 +14,7 @@ const taps = (target: number) =>
 
 describe('a play of Addition Addiction', () => {
   it('adds up tapped panels to the targets for 30 s and hands every answer to the result screen', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, 'Addition Addiction');
+    const { page, context, at, wait, now } = await openPlay('Addition Addiction');
     await at(INTRO);
     await panel(page, 5).waitFor();
     const first = await targets(page);

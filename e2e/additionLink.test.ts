@@ -2,15 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
 import { useBrowser } from './support/app';
-import {
-  centre,
-  INTRO,
-  openHome,
-  resultTally,
-  startPlay,
-  tickShowing,
-  wrongFlashShown,
-} from './support/playGame';
+import { centre, INTRO, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
@@ -51,8 +43,7 @@ const selected = async (page: Page) => (await board(page)).flatMap((panel, i) =>
 
 describe('a play of Addition Link', () => {
   it('judges drags through the panels at the lift for 30 s and hands every answer to the result screen', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, 'Addition Link');
+    const { page, context, at, wait, now } = await openPlay('Addition Link');
     await at(INTRO);
     await panels(page).first().waitFor();
     let correct = 0;

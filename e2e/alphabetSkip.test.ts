@@ -4,10 +4,9 @@ import { useBrowser } from './support/app';
 import {
   GREEN,
   INTRO,
-  openHome,
+  openPlay,
   RED,
   resultTally,
-  startPlay,
   textColor,
   tickShowing,
   wrongFlash,
@@ -30,8 +29,7 @@ const card = (page: Page, letter: string) => page.getByRole('button', { name: le
 
 describe('a play of Alphabet Skip', () => {
   it('plays 30 seconds of skips, 3 from the eighth question, and hands the tally to the result screen', async () => {
-    const { page, context } = await openHome();
-    const clock = await startPlay(page, 'Alphabet Skip');
+    const { page, context, ...clock } = await openPlay('Alphabet Skip');
     await clock.at(INTRO);
     await page.locator('.alpha-card').first().waitFor();
     let correct = 0;

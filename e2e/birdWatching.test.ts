@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  labels,
-  openHome,
-  resultTally,
-  startPlay,
-  tickShowing,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -46,8 +38,7 @@ async function fitsScreen(page: Page) {
 
 describe('a play of Bird Watching', () => {
   it('goes 4 by 4 at five correct answers, fitted to a small screen, and hands the counts over', async () => {
-    const { page, context } = await openHome({ viewport: SCREEN });
-    const { at, wait, now } = await startPlay(page, GAME);
+    const { page, context, at, wait, now } = await openPlay(GAME, { viewport: SCREEN });
     await at(INTRO);
     let grid = await squares(page);
     expect(grid.names).toHaveLength(9);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, labels, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -29,8 +29,7 @@ const sizes = [
 ] as { cardCount: number; optionCount: number }[];
 
 it('plays Card Calculation for 30 s: cards turn over, sums answered right and wrong, the tally handed on', async () => {
-  const { page, context } = await openHome();
-  const clock = await startPlay(page, TILE);
+  const { page, context, ...clock } = await openPlay(TILE);
   await clock.at(INTRO - 1);
   expect(await memorized(page).count()).toBe(0);
   await clock.at(INTRO);

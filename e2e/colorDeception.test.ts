@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  labels,
-  openHome,
-  resultTally,
-  startPlay,
-  tickShowing,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -31,8 +23,7 @@ async function tiles(page: Page) {
 
 describe('a play of Color of Deception', () => {
   it('judges taps on the odd tile and the honest ones and hands the counts to the result screen', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, GAME);
+    const { page, context, at, wait, now } = await openPlay(GAME);
     await at(INTRO - 1);
     expect(await page.getByRole('button', { name: TILE }).count()).toBe(0);
     await at(INTRO);

@@ -7,9 +7,8 @@ import {
   finger,
   INTRO,
   offset,
-  openHome,
+  openPlay,
   resultTally,
-  startPlay,
   tickShowing,
   touch,
   wrongFlashShown,
@@ -36,8 +35,7 @@ async function arrow(page: Page) {
 
 describe('a play of Flick Master', () => {
   it('judges real flicks for the whole 30 s and hands every answer to the result screen', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, 'Flick Master');
+    const { page, context, at, wait, now } = await openPlay('Flick Master');
     await at(INTRO);
     await page.evaluate(recordAudio);
     const middle = await centre(page.locator('.flick-surface'));
@@ -102,8 +100,7 @@ describe('a play of Flick Master', () => {
   });
 
   it('takes flicks from the touch screen, and a cancelled touch counts as a lift', async () => {
-    const { page, context } = await openHome();
-    const { at } = await startPlay(page, 'Flick Master');
+    const { page, context, at } = await openPlay('Flick Master');
     await at(INTRO);
     const middle = await centre(page.locator('.flick-surface'));
     const touchscreen = await finger(page);

@@ -6,10 +6,9 @@ import {
   finger,
   INTRO,
   offset,
-  openHome,
+  openPlay,
   type Point,
   resultTally,
-  startPlay,
   tickShowing,
   touch,
   wrongFlashShown,
@@ -35,8 +34,7 @@ async function cardAt(page: Page, rest: Point) {
 
 describe('a play of High or Low', () => {
   it('shows the starting number, then judges real swipes on the card for the whole play', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, 'High or Low');
+    const { page, context, at, wait, now } = await openPlay('High or Low');
     await at(INTRO);
     let previous = await shown(page);
     const swipe = (from: Point, dy: number) => touch(page, from, [offset(from, 0, dy)]);
@@ -112,8 +110,7 @@ describe('a play of High or Low', () => {
   });
 
   it('takes swipes from the touch screen, one per touch, a cancelled touch being a lift', async () => {
-    const { page, context } = await openHome();
-    const { at, wait } = await startPlay(page, 'High or Low');
+    const { page, context, at, wait } = await openPlay('High or Low');
     await at(INTRO);
     const previous = await shown(page);
     await at(INTRO + 2000);

@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  labels,
-  openHome,
-  resultTally,
-  startPlay,
-  tickShowing,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -36,8 +28,7 @@ async function tiles(page: Page) {
 
 describe('a play of Matching', () => {
   it('selects, matches and misses after the press delay, grows to 9 tiles and hands the counts over', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, GAME);
+    const { page, context, at, wait, now } = await openPlay(GAME);
     await at(INTRO - 1);
     expect(await page.getByRole('button', { name: TILE }).count()).toBe(0);
     await at(INTRO);

@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  labels,
-  openHome,
-  resultTally,
-  startPlay,
-  tickShowing,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
@@ -22,8 +14,7 @@ const cards = (page: Page) => labels(page.locator('.quick-card'));
 
 describe('a play of Quick Eye', () => {
   it('finds the target card for 30 s and hands every answer to the result screen', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, 'Quick Eye');
+    const { page, context, at, wait, now } = await openPlay('Quick Eye');
     await at(INTRO);
     await faceDown(page).first().waitFor();
     // The cards that turned over during the intro are face down as the play area appears.

@@ -6,9 +6,8 @@ import {
   finger,
   INTRO,
   offset,
-  openHome,
+  openPlay,
   resultTally,
-  startPlay,
   tickShowing,
   touch,
   wrongFlashShown,
@@ -26,8 +25,7 @@ const shape = (page: Page) => topCard(page).getAttribute('aria-label');
 
 describe('a play of Rapid Sorting', () => {
   it('shows the lone first card, then sorts the stack with real drags for the whole play', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, 'Rapid Sorting');
+    const { page, context, at, wait, now } = await openPlay('Rapid Sorting');
     await at(INTRO);
     // The seconds at size 44 (one design unit is one pixel at this width).
     expect(
@@ -117,8 +115,7 @@ describe('a play of Rapid Sorting', () => {
   });
 
   it('follows a finger on the touch screen; a cancelled touch is a lift', async () => {
-    const { page, context } = await openHome();
-    const { at, wait } = await startPlay(page, 'Rapid Sorting');
+    const { page, context, at, wait } = await openPlay('Rapid Sorting');
     await at(INTRO + 2000);
     await page.locator('.rs-stack').waitFor();
     await page.waitForTimeout(400);

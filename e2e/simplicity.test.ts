@@ -5,10 +5,9 @@ import {
   button,
   GREEN,
   INTRO,
-  openHome,
+  openPlay,
   RED,
   resultTally,
-  startPlay,
   textColor,
   tickShowing,
   wrongFlash,
@@ -36,8 +35,7 @@ async function pick(page: Page, right: boolean) {
 
 describe('a play of Simplicity', () => {
   it('plays 30 seconds of sums, with brackets from the ninth, and hands the tally to the result screen', async () => {
-    const { page, context } = await openHome();
-    const clock = await startPlay(page, 'Simplicity');
+    const { page, context, ...clock } = await openPlay('Simplicity');
     await clock.at(INTRO);
     await page.getByRole('math').waitFor();
     expect(await cards(page).count()).toBe(4);

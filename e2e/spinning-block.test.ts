@@ -1,7 +1,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openHome, resultTally, startPlay, tickShowing, wrongFlash } from './support/playGame';
+import { INTRO, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
 
 useBrowser();
 
@@ -53,8 +53,7 @@ async function namesMatchTheScreen(page: Page) {
 
 describe('a play of Spinning Block', () => {
   it('follows the targets through flips and turns, counts taps while the board moves, and hands the tally over', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startPlay(page, TILE);
+    const { page, context, at, wait, now } = await openPlay(TILE);
     const memorized = page.getByRole('button', { name: 'Memorized' });
     /** The next puzzle comes 500 ms after the last tap was judged (the clock runs those 0 ms steps a little late). */
     const nextPuzzle = async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, labels, openHome, resultTally, startPlay, wrongFlashShown } from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -12,8 +12,7 @@ const orderColours = (page: Page) => labels(page.getByRole('group', { name: 'Tap
 const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized' });
 
 it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the tally handed on', async () => {
-  const { page, context } = await openHome();
-  const clock = await startPlay(page, TILE);
+  const { page, context, ...clock } = await openPlay(TILE);
   await clock.at(INTRO - 1);
   expect(await memorized(page).count()).toBe(0);
   await clock.at(INTRO);

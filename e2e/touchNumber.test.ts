@@ -4,10 +4,9 @@ import { useBrowser } from './support/app';
 import {
   button,
   INTRO,
-  openHome,
+  openPlay,
   RED,
   resultTally,
-  startPlay,
   textColor,
   tickShowing,
   wrongFlash,
@@ -35,8 +34,7 @@ async function offered(page: Page, sum: number) {
 
 describe('a play of Touch Number +', () => {
   it('plays 30 seconds of taps and sums; only the picks reach the result screen', async () => {
-    const { page, context } = await openHome();
-    const clock = await startPlay(page, 'Touch Number +');
+    const { page, context, ...clock } = await openPlay('Touch Number +');
     await clock.at(INTRO);
     await grid(page).getByRole('button').first().waitFor();
     let correct = 0;

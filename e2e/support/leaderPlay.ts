@@ -1,7 +1,7 @@
 // One whole play of Follow The Leader or Unfollow The Leader, watched and answered through the
 // blocks' names, with the page clock.
 import { expect } from 'vitest';
-import { INTRO, labels, openHome, resultTally, startPlay, tickShowing, wrongFlash } from './playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './playGame';
 
 export interface LeaderPlay {
   tile: string;
@@ -14,8 +14,7 @@ export interface LeaderPlay {
 }
 
 export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs }: LeaderPlay) {
-  const { page, context } = await openHome();
-  const { at, wait, now } = await startPlay(page, tile);
+  const { page, context, at, wait, now } = await openPlay(tile);
   const lit = page.getByRole('button', { name: /^block \d, lit$/ });
   const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
   await at(INTRO);

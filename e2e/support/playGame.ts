@@ -71,6 +71,12 @@ export async function startPlay(page: Page, name: string) {
   return timeline(page);
 }
 
+/** Home, then the game from its tile: the app and the play's timeline. */
+export async function openPlay(name: string, options: HomeOptions = {}) {
+  const app = await openHome(options);
+  return { ...app, ...(await startPlay(app.page, name)) };
+}
+
 /** Runs the play out and reads the counts under "Correct" and "Incorrect" on the result screen. */
 export async function resultTally(page: Page, at: (ms: number) => Promise<void>) {
   const end = tickShowing(0);
