@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, PLAY_END, resultTally, startPaused, targets, wrongFlashShown } from './support/targetGames';
+import { INTRO, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
+import { targets } from './support/targetGames';
 
 useBrowser();
 
@@ -13,7 +14,7 @@ const taps = (target: number) =>
 
 describe('a play of Addition Addiction', () => {
   it('adds up tapped panels to the targets for 30 s and hands every answer to the result screen', async () => {
-    const { page, context, at, wait, elapsed } = await startPaused('Addition Addiction');
+    const { page, context, at, wait, now } = await openPlay('Addition Addiction');
     await at(INTRO);
     await panel(page, 5).waitFor();
     const first = await targets(page);
@@ -36,7 +37,7 @@ describe('a play of Addition Addiction', () => {
     expect(await panel(page, start[0] as number).getAttribute('data-shown')).toBe('true');
 
     // Going past a target is wrong: the flash, and the next target.
-    for (let answered = 0; elapsed() < PLAY_END - 1500; answered++) {
+    for (let answered = 0; now() < tickShowing(0) - 1500; answered++) {
       const current = Number((await targets(page))[0]);
       if (answered % 4 === 1 && current < 9) {
         const before = await targets(page);

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
 import { useBrowser } from './support/app';
-import { INTRO, PLAY_END, resultTally, startPaused, targets, wrongFlashShown } from './support/targetGames';
+import { centre, INTRO, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
+import { targets } from './support/targetGames';
 
 useBrowser();
 
@@ -18,15 +19,7 @@ const board = (page: Page) =>
     }),
   );
 
-const centre = async (page: Page, i: number) => {
-  const box = (await panels(page).nth(i).boundingBox()) as {
-    x: number;
-    y: number;
-    width: number;
-    height: number;
-  };
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
+const panelCentre = (page: Page, i: number) => centre(panels(page).nth(i));
 
 /** A path of side-by-side panels whose values add up to `target`. */
 function solve(values: number[], target: number): number[] {
@@ -37,11 +30,11 @@ function solve(values: number[], target: number): number[] {
 
 /** The mouse pressed on the first panel and moved across the others, not yet lifted. */
 async function drag(page: Page, path: number[]) {
-  const start = await centre(page, path[0] as number);
+  const start = await panelCentre(page, path[0] as number);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (const i of path.slice(1)) {
-    const p = await centre(page, i);
+    const p = await panelCentre(page, i);
     await page.mouse.move(p.x, p.y, { steps: 4 });
   }
 }
@@ -50,7 +43,7 @@ const selected = async (page: Page) => (await board(page)).flatMap((panel, i) =>
 
 describe('a play of Addition Link', () => {
   it('judges drags through the panels at the lift for 30 s and hands every answer to the result screen', async () => {
-    const { page, context, at, wait, elapsed } = await startPaused('Addition Link');
+    const { page, context, at, wait, now } = await openPlay('Addition Link');
     await at(INTRO);
     await panels(page).first().waitFor();
     let correct = 0;
@@ -60,7 +53,7 @@ describe('a play of Addition Link', () => {
     // A drag follows the finger: each neighbour joins, going back cuts the path back, a
     // diagonal does not join. The lift judges what is left: panel 0 alone.
     const moveTo = async (i: number, steps: number) => {
-      const p = await centre(page, i);
+      const p = await panelCentre(page, i);
       await page.mouse.move(p.x, p.y, { steps });
     };
     const zeroIsRight = (await board(page))[0]?.value === (await current());
@@ -78,7 +71,7 @@ describe('a play of Addition Link', () => {
     await wait(300);
 
     // A tap on the gap between panels counts nothing.
-    const [p0, p1] = [await centre(page, 0), await centre(page, 1)];
+    const [p0, p1] = [await panelCentre(page, 0), await panelCentre(page, 1)];
     const before = await targets(page);
     await page.mouse.click((p0.x + p1.x) / 2, p0.y);
     expect(await wrongFlashShown(page)).toBe(false);
@@ -113,7 +106,7 @@ describe('a play of Addition Link', () => {
     expect(await targets(page)).toHaveLength(3);
 
     // A touch tap on one panel is a whole attempt.
-    const tapped = await centre(page, 12);
+    const tapped = await panelCentre(page, 12);
     const right = (await board(page))[12]?.value === (await current());
     await page.touchscreen.tap(tapped.x, tapped.y);
     if (right) correct++;
@@ -121,7 +114,7 @@ describe('a play of Addition Link', () => {
     expect(await wrongFlashShown(page)).toBe(!right);
     await wait(300);
 
-    for (let i = 0; elapsed() < PLAY_END - 1500; i++) {
+    for (let i = 0; now() < tickShowing(0) - 1500; i++) {
       const t = await current();
       const vs = (await board(page)).map((p) => p.value);
       if (i % 5 === 3) {

@@ -4,15 +4,13 @@ import { useBrowser } from './support/app';
 import {
   GREEN,
   INTRO,
-  openHome,
+  openPlay,
   RED,
   resultTally,
-  startGame,
   textColor,
   tickShowing,
-  timeline,
-  warmUp,
-} from './support/timedPlay';
+  wrongFlash,
+} from './support/playGame';
 
 useBrowser();
 
@@ -31,10 +29,7 @@ const card = (page: Page, letter: string) => page.getByRole('button', { name: le
 
 describe('a play of Alphabet Skip', () => {
   it('plays 30 seconds of skips, 3 from the eighth question, and hands the tally to the result screen', async () => {
-    const { page, context } = await openHome();
-    await warmUp(page, 'Alphabet Skip');
-    await startGame(page, 'Alphabet Skip', { paused: true });
-    const clock = timeline(page);
+    const { page, context, ...clock } = await openPlay('Alphabet Skip');
     await clock.at(INTRO);
     await page.locator('.alpha-card').first().waitFor();
     let correct = 0;
@@ -45,11 +40,11 @@ describe('a play of Alphabet Skip', () => {
     expect(first.skip).toBe(2);
     await card(page, first.wrong[0] as string).click();
     await clock.wait(200);
-    await page.locator('.wrong-flash').waitFor();
-    expect(await textColor(page, first.wrong[0] as string)).toBe(RED);
+    await wrongFlash(page).waitFor();
+    expect(await textColor(card(page, first.wrong[0] as string))).toBe(RED);
     incorrect++;
     await clock.wait(200);
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
     expect(await question(page)).toEqual(first);
 
     // Right: the green shows on the next question's letter at that place.
@@ -59,8 +54,7 @@ describe('a play of Alphabet Skip', () => {
       const place = q.letters.indexOf(q.answer);
       await card(page, q.answer).click();
       await clock.wait(200);
-      const shown = page.locator('.alpha-card').nth(place).locator('span');
-      expect(await shown.evaluate((el) => getComputedStyle(el).color)).toBe(GREEN);
+      expect(await textColor(page.locator('.alpha-card').nth(place))).toBe(GREEN);
       correct++;
       await clock.wait(200);
     }
@@ -88,7 +82,7 @@ describe('a play of Alphabet Skip', () => {
     }
 
     await clock.at(tickShowing(1));
-    expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
     await context.close();
   });
 });

@@ -1,8 +1,9 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './support/app';
-import { openHome, playOperations } from './support/operations';
+import { useBrowser } from './support/app';
+import { playOperations } from './support/operations';
+import { button, openHome } from './support/playGame';
 
 useBrowser();
 
@@ -46,21 +47,19 @@ const THEMES = [
   { theme: 'dark', theme_key: true },
 ];
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
   it('home, sign-in prompt, tips, play, settings, its dialogs, favourites, score board and exit', async () => {
-    const { page, context } = await openApp({
+    const { page, context } = await openHome({
+      clock: false,
       store: { theme_key, KEY_APPSTARTCNT: 2, KEY_favGame: '[1,4,19]', total_0: 40, GPlay_0: 2 },
     });
     const seen: Record<string, string[]> = {};
     const check = async (screen: string) => {
       seen[screen] = await axeFindings(page);
     };
-    await tile(page, 'Operations').waitFor({ timeout: 15_000 });
     await check('home');
 
-    await tile(page, 'Operations').click();
+    await button(page, 'Operations').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Later' }).waitFor();
     await check('sign-in prompt');
     await page.getByRole('button', { name: 'Later' }).click();
@@ -71,7 +70,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await page.getByRole('button', { name: 'plus', exact: true }).waitFor({ timeout: 10_000 });
     await check('play');
     await page.getByRole('button', { name: 'Back' }).click();
-    await tile(page, 'Operations').waitFor();
+    await button(page, 'Operations').waitFor();
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('switch', { name: 'Music' }).waitFor();
@@ -101,7 +100,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
   });
 
   it('result, gift, share card and the empty favourites', async () => {
-    const { page, context } = await openHome({ theme_key });
+    const { page, context } = await openHome({ store: { theme_key } });
     await playOperations(page, 3, 0);
     await page.clock.runFor(2100);
     await page.getByRole('dialog').getByRole('button', { name: 'Skip' }).waitFor();

@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHome,
-  resultCounts,
-  startGame,
-  tickShowing,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/tapPlay';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -21,7 +12,7 @@ const SCREEN = { width: 320, height: 640 };
 /** The squares by colour name, and one square of the most frequent colour and one of another. */
 async function squares(page: Page) {
   const buttons = page.getByRole('button', { name: SQUARE });
-  const names = await buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const names = await labels(buttons);
   const count = new Map<string, number>();
   for (const name of names) count.set(name, (count.get(name) ?? 0) + 1);
   const [[most = '', top = 0] = [], [, second = 0] = []] = [...count].sort((a, b) => b[1] - a[1]);
@@ -47,10 +38,7 @@ async function fitsScreen(page: Page) {
 
 describe('a play of Bird Watching', () => {
   it('goes 4 by 4 at five correct answers, fitted to a small screen, and hands the counts over', async () => {
-    const { page, context } = await openHome(SCREEN);
-    await warmUp(page, GAME);
-    await startGame(page, GAME, { paused: true });
-    const { at, wait, now } = timeline(page);
+    const { page, context, at, wait, now } = await openPlay(GAME, { viewport: SCREEN });
     await at(INTRO);
     let grid = await squares(page);
     expect(grid.names).toHaveLength(9);
@@ -99,7 +87,7 @@ describe('a play of Bird Watching', () => {
     }
     expect((await squares(page)).names).toHaveLength(16);
 
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });
 });

@@ -1,26 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHomeWithClock,
-  resultTally,
-  startGame,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
 const TILE = 'Card Calculation';
 const cards = (page: Page) => page.getByRole('img', { name: /^(blue|pink)/ });
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const cardNames = (page: Page) => labels(cards(page));
 const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized!' });
 const options = (page: Page) => page.locator('.calc-option');
-const optionValues = async (page: Page) =>
-  (await options(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).map(Number);
+const optionValues = async (page: Page) => (await labels(options(page))).map(Number);
 /** A card's name once it is face up: "blue 5", "pink -3". */
 const cardValue = (name: string) => {
   const [colour, value] = name.split(' ');
@@ -39,10 +29,7 @@ const sizes = [
 ] as { cardCount: number; optionCount: number }[];
 
 it('plays Card Calculation for 30 s: cards turn over, sums answered right and wrong, the tally handed on', async () => {
-  const { page, context } = await openHomeWithClock();
-  await warmUp(page, TILE);
-  await startGame(page, TILE, { paused: true });
-  const clock = timeline(page);
+  const { page, context, ...clock } = await openPlay(TILE);
   await clock.at(INTRO - 1);
   expect(await memorized(page).count()).toBe(0);
   await clock.at(INTRO);
@@ -94,7 +81,7 @@ it('plays Card Calculation for 30 s: cards turn over, sums answered right and wr
     expect(await wrongFlashShown(page)).toBe(false);
   }
 
-  expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+  expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
   expect(incorrect).toBe(2);
   await context.close();
 });

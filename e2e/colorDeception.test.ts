@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHome,
-  resultCounts,
-  startGame,
-  tickShowing,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/tapPlay';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -20,7 +11,7 @@ const TILE = /^(Black|Red|Blue|Yellow|Green) in (black|red|blue|yellow|green)$/;
 /** The four tiles as the player sees them: the word and the colour it is written on. */
 async function tiles(page: Page) {
   const buttons = page.getByRole('button', { name: TILE });
-  const names = await buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const names = await labels(buttons);
   const seen = names.map((name) => {
     const [, word = '', color = ''] = TILE.exec(name) ?? [];
     return { word: word.toLowerCase(), color };
@@ -32,10 +23,7 @@ async function tiles(page: Page) {
 
 describe('a play of Color of Deception', () => {
   it('judges taps on the odd tile and the honest ones and hands the counts to the result screen', async () => {
-    const { page, context } = await openHome();
-    await warmUp(page, GAME);
-    await startGame(page, GAME, { paused: true });
-    const { at, wait, now } = timeline(page);
+    const { page, context, at, wait, now } = await openPlay(GAME);
     await at(INTRO - 1);
     expect(await page.getByRole('button', { name: TILE }).count()).toBe(0);
     await at(INTRO);
@@ -83,7 +71,7 @@ describe('a play of Color of Deception', () => {
     expect(last.seen.filter((t) => t.word !== t.color)).toHaveLength(1);
     expect(correct).toBeGreaterThan(50);
 
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });
 });

@@ -1,18 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
+import { audio, recordAudio } from './support/audio';
 import {
   centre,
   finger,
-  flashShown,
   INTRO,
   offset,
-  openHome,
-  resultCounts,
-  startGame,
+  openPlay,
+  resultTally,
   tickShowing,
   touch,
-} from './support/swipePlay';
+  wrongFlashShown,
+} from './support/playGame';
 
 useBrowser();
 
@@ -33,26 +33,12 @@ async function arrow(page: Page) {
   return { name, right, wrong: DIRECTIONS.filter((d) => !right.includes(d)) };
 }
 
-/** Effect sounds started from now on (tap, correct), recorded in the page. */
-const recordEffects = () => {
-  const effects: number[] = [];
-  Object.assign(window, { effectsStarted: effects });
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
-    if (!this.loop) effects.push(this.buffer?.duration ?? 0);
-    return start.apply(this, args);
-  };
-};
-const effectsStarted = (page: Page) =>
-  page.evaluate(() => (window as unknown as { effectsStarted: number[] }).effectsStarted.length);
-
 describe('a play of Flick Master', () => {
   it('judges real flicks for the whole 30 s and hands every answer to the result screen', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startGame(page, 'Flick Master');
+    const { page, context, at, wait, now } = await openPlay('Flick Master');
     await at(INTRO);
-    await page.evaluate(recordEffects);
-    const middle = await centre(page, '.flick-surface');
+    await page.evaluate(recordAudio);
+    const middle = await centre(page.locator('.flick-surface'));
     const flick = (direction: Direction, { hold = false } = {}) =>
       touch(page, middle, [offset(middle, ...STEP[direction])], { hold });
     let correct = 0;
@@ -61,18 +47,18 @@ describe('a play of Flick Master', () => {
     // The finger-down alone plays the tap sound.
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.down();
-    await expect.poll(() => effectsStarted(page)).toBe(1);
+    await expect.poll(async () => (await audio(page)).effects).toBe(1);
     await page.mouse.up();
 
     // Wrong: the flash for 200 ms, the same arrow stays.
     const first = await arrow(page);
     await flick(first.wrong[0] as Direction);
     incorrect++;
-    await expect.poll(() => flashShown(page)).toBe(true);
+    await expect.poll(() => wrongFlashShown(page)).toBe(true);
     await wait(199);
-    await expect.poll(() => flashShown(page)).toBe(true);
+    await expect.poll(() => wrongFlashShown(page)).toBe(true);
     await wait(1);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
     expect((await arrow(page)).name).toBe(first.name);
 
     // Right, and the finger held down and moved on: one answer for the touch.
@@ -83,7 +69,7 @@ describe('a play of Flick Master', () => {
     for (let i = 1; i <= 3; i++) await page.mouse.move(middle.x, middle.y + 40 * i);
     await page.mouse.up();
     expect((await arrow(page)).name).toBe(second.name);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
 
     // A slow drag, 3 px between reports, is never a flick.
     await touch(
@@ -92,7 +78,7 @@ describe('a play of Flick Master', () => {
       Array.from({ length: 30 }, (_, i) => offset(middle, 3 * (i + 1), 3 * (i + 1))),
     );
     expect((await arrow(page)).name).toBe(second.name);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
 
     // A diagonal is judged by its vertical part.
     await touch(page, middle, [offset(middle, 10, -6)]);
@@ -108,16 +94,15 @@ describe('a play of Flick Master', () => {
       else correct++;
       await wait(300);
     }
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(correct).toBeGreaterThan(60);
     await context.close();
   });
 
   it('takes flicks from the touch screen, and a cancelled touch counts as a lift', async () => {
-    const { page, context } = await openHome();
-    const { at } = await startGame(page, 'Flick Master');
+    const { page, context, at } = await openPlay('Flick Master');
     await at(INTRO);
-    const middle = await centre(page, '.flick-surface');
+    const middle = await centre(page.locator('.flick-surface'));
     const touchscreen = await finger(page);
     const flick = async (direction: Direction) => {
       await touchscreen.down(middle);
@@ -131,8 +116,8 @@ describe('a play of Flick Master', () => {
     await touchscreen.cancel();
     await flick(second.wrong[0] as Direction);
     await touchscreen.up();
-    await expect.poll(() => flashShown(page)).toBe(true);
-    expect(await resultCounts(page, at)).toEqual({ correct: 1, incorrect: 1 });
+    await expect.poll(() => wrongFlashShown(page)).toBe(true);
+    expect(await resultTally(page, at)).toEqual({ correct: 1, incorrect: 1 });
     await context.close();
   });
 });

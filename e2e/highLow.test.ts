@@ -4,16 +4,15 @@ import { useBrowser } from './support/app';
 import {
   centre,
   finger,
-  flashShown,
   INTRO,
   offset,
-  openHome,
-  resultCounts,
-  startGame,
+  openPlay,
+  type Point,
+  resultTally,
   tickShowing,
   touch,
-  type Point,
-} from './support/swipePlay';
+  wrongFlashShown,
+} from './support/playGame';
 
 useBrowser();
 
@@ -27,7 +26,7 @@ const shaking = async (page: Page) => (await page.locator('.hl-rock.fx-shake').c
 async function cardAt(page: Page, rest: Point) {
   await expect
     .poll(async () => {
-      const p = await centre(page, '.hl-card');
+      const p = await centre(page.locator('.hl-card'));
       return Math.round(Math.abs(p.x - rest.x) + Math.abs(p.y - rest.y));
     })
     .toBeLessThan(2);
@@ -35,8 +34,7 @@ async function cardAt(page: Page, rest: Point) {
 
 describe('a play of High or Low', () => {
   it('shows the starting number, then judges real swipes on the card for the whole play', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startGame(page, 'High or Low');
+    const { page, context, at, wait, now } = await openPlay('High or Low');
     await at(INTRO);
     let previous = await shown(page);
     const swipe = (from: Point, dy: number) => touch(page, from, [offset(from, 0, dy)]);
@@ -45,32 +43,32 @@ describe('a play of High or Low', () => {
 
     // The starting number takes no swipes for 2 s.
     await wait(500);
-    const preview = await centre(page, '.preview-card');
+    const preview = await centre(page.locator('.preview-card'));
     await swipe(preview, -20);
     await swipe(preview, 20);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
     await at(INTRO + 1999);
     expect(await page.locator('.hl-card').count()).toBe(0);
     await at(INTRO + 2000);
     await page.locator('.hl-card').waitFor();
     // Where the card rests, once the page has settled.
     await page.waitForTimeout(300);
-    const rest = await centre(page, '.hl-card');
+    const rest = await centre(page.locator('.hl-card'));
     let current = await shown(page);
     expect(current).not.toBe(previous);
     const right = () => (current > previous ? -20 : 20);
 
     // A swipe that starts beside the card is no swipe.
     await swipe(offset(rest, 0, -200), -right());
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
 
     // Wrong: the flash, and both numbers stay.
     await swipe(rest, -right());
     incorrect++;
-    await expect.poll(() => flashShown(page)).toBe(true);
+    await expect.poll(() => wrongFlashShown(page)).toBe(true);
     expect(await shaking(page)).toBe(true);
     await wait(200);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
     expect(await shown(page)).toBe(current);
     // The card rocks for 300 ms from each change of the flash, its end included.
     await wait(299);
@@ -84,7 +82,7 @@ describe('a play of High or Low', () => {
     await wait(100);
     await swipe(rest, 20);
     await swipe(rest, -20);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
     await wait(100);
     previous = current;
     current = await shown(page);
@@ -106,20 +104,19 @@ describe('a play of High or Low', () => {
       current = await shown(page);
       expect(current).not.toBe(previous);
     }
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(correct).toBeGreaterThan(30);
     await context.close();
   });
 
   it('takes swipes from the touch screen, one per touch, a cancelled touch being a lift', async () => {
-    const { page, context } = await openHome();
-    const { at, wait } = await startGame(page, 'High or Low');
+    const { page, context, at, wait } = await openPlay('High or Low');
     await at(INTRO);
     const previous = await shown(page);
     await at(INTRO + 2000);
     await page.locator('.hl-card').waitFor();
     await page.waitForTimeout(300);
-    const rest = await centre(page, '.hl-card');
+    const rest = await centre(page.locator('.hl-card'));
     const current = await shown(page);
     const touchscreen = await finger(page);
     // Wrong, then further moves of the same touch, both ways: one answer, then the system cancels.
@@ -127,7 +124,7 @@ describe('a play of High or Low', () => {
     await touchscreen.down(rest);
     for (const dy of [wrong, 2 * wrong, 0, -2 * wrong]) await touchscreen.move(offset(rest, 0, dy));
     await touchscreen.cancel();
-    await expect.poll(() => flashShown(page)).toBe(true);
+    await expect.poll(() => wrongFlashShown(page)).toBe(true);
     await wait(200);
     // The next touch is judged again: right this time.
     await touchscreen.down(rest);
@@ -135,7 +132,7 @@ describe('a play of High or Low', () => {
     await touchscreen.up();
     await wait(200);
     expect(await shown(page)).not.toBe(current);
-    expect(await resultCounts(page, at)).toEqual({ correct: 1, incorrect: 1 });
+    expect(await resultTally(page, at)).toEqual({ correct: 1, incorrect: 1 });
     await context.close();
   });
 });

@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHome,
-  resultCounts,
-  startGame,
-  tickShowing,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/tapPlay';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -21,7 +12,7 @@ const TILE = new RegExp(`^([1-9]|[A-Z]|${SHAPES})(, selected)?$`);
 /** The tiles by what they show, the pair, a tile of another value, and the selected one. */
 async function tiles(page: Page) {
   const buttons = page.getByRole('button', { name: TILE });
-  const names = await buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const names = await labels(buttons);
   const values = names.map((name) => name.replace(', selected', ''));
   const second = values.findIndex((v, i) => values.indexOf(v) !== i);
   const first = values.indexOf(values[second] as string);
@@ -37,10 +28,7 @@ async function tiles(page: Page) {
 
 describe('a play of Matching', () => {
   it('selects, matches and misses after the press delay, grows to 9 tiles and hands the counts over', async () => {
-    const { page, context } = await openHome();
-    await warmUp(page, GAME);
-    await startGame(page, GAME, { paused: true });
-    const { at, wait, now } = timeline(page);
+    const { page, context, at, wait, now } = await openPlay(GAME);
     await at(INTRO - 1);
     expect(await page.getByRole('button', { name: TILE }).count()).toBe(0);
     await at(INTRO);
@@ -106,7 +94,7 @@ describe('a play of Matching', () => {
     expect(sizes.slice(0, 8)).toEqual([6, 6, 6, 6, 6, 9, 9, 9]);
     expect(new Set(sizes.slice(5))).toEqual(new Set([9]));
 
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });
 });

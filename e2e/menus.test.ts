@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameModelList } from '../src/Screen/GameModel';
-import { openApp, storedValue, useBrowser, type OpenOptions } from './support/app';
-import { openHome, playOperations } from './support/operations';
+import { storedValue, useBrowser } from './support/app';
+import { audio, recordAudio } from './support/audio';
+import { playOperations } from './support/operations';
 import { openedOutside, recordOutside } from './support/outside';
+import { button, homeShown, labels, openHome, reachHome } from './support/playGame';
 
 useBrowser();
-
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const homeShown = (page: Page) => tile(page, 'Operations').waitFor({ timeout: 15_000 });
-
-async function home(options: OpenOptions = {}) {
-  const app = await openApp({ ...options, store: { KEY_APPSTARTCNT: 1, ...options.store } });
-  await homeShown(app.page);
-  return app;
-}
 
 async function settings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -31,27 +24,9 @@ async function switchState(page: Page, name: string, key: string) {
 const background = (page: Page) =>
   page.locator('.phone').evaluate((el) => getComputedStyle(el).backgroundImage);
 
-/** Looping and one-shot sounds started, and loops stopped, from now on. */
-const recordAudio = () => {
-  const counts = { loops: 0, effects: 0, loopsStopped: 0 };
-  Object.assign(window, { audioCounts: counts });
-  const { start, stop } = AudioBufferSourceNode.prototype;
-  AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
-    if (this.loop) counts.loops++;
-    else counts.effects++;
-    return start.apply(this, args);
-  };
-  AudioBufferSourceNode.prototype.stop = function (...args: Parameters<typeof stop>) {
-    if (this.loop) counts.loopsStopped++;
-    return stop.apply(this, args);
-  };
-};
-const audio = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { audioCounts: Record<string, number> }).audioCounts }));
-
 describe('settings and profile', () => {
   it('shows a fresh install with its defaults and keeps the avatar it drew first', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await settings(page);
     await page.getByRole('button', { name: 'Player', exact: true }).waitFor();
     await page.getByText('Average: 0 %').waitFor();
@@ -81,7 +56,8 @@ describe('settings and profile', () => {
   });
 
   it('shows the stored statistics and any stored avatar picture as it is', async () => {
-    const { page, context } = await home({
+    const { page, context } = await openHome({
+      clock: false,
       store: { KEY_Avg_Accuarcy: 100, KEY_GameCount: 12, KEY_Point: 345, KEY_Icon: 'assets/person/1.jpg' },
     });
     await settings(page);
@@ -97,7 +73,7 @@ describe('settings and profile', () => {
   });
 
   it('saves the name as typed, an empty one too; back keeps the typed text unsaved', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await settings(page);
     const nameButton = page.getByRole('button', { name: 'Player', exact: true });
     await nameButton.click();
@@ -134,7 +110,7 @@ describe('settings and profile', () => {
   });
 
   it('switches change the store and take effect: music, sound, vibration and the theme everywhere', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await page.addInitScript(recordAudio);
     await page.reload();
     await homeShown(page);
@@ -147,7 +123,7 @@ describe('settings and profile', () => {
     await page.getByRole('switch', { name: 'Music' }).click();
     await expect.poll(async () => (await audio(page)).loops).toBe(2);
 
-    const effects = (await audio(page)).effects ?? 0;
+    const effects = (await audio(page)).effects;
     await page.getByRole('switch', { name: 'Sound' }).click();
     expect(await switchState(page, 'Sound', 'KEY_Sound')).toEqual(['false', false]);
     expect((await audio(page)).effects).toBe(effects);
@@ -181,7 +157,7 @@ describe('settings and profile', () => {
   });
 
   it('is used with the keyboard: Tab, Enter and Escape, focus coming back where it was', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('Settings');
@@ -201,7 +177,7 @@ describe('settings and profile', () => {
 
 describe('favourite games', () => {
   it('shows the empty state, then the marked games in catalogue order', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await page.getByRole('button', { name: 'Favourite' }).click();
     await page.getByRole('heading', { name: 'Oops...!' }).waitFor();
     await page.getByText("You don't have any favorite Game.").waitFor();
@@ -211,7 +187,7 @@ describe('favourite games', () => {
 
     const [first, , third, , fifth] = gameModelList;
     for (const game of [fifth, first, third]) {
-      await tile(page, game?.name ?? '').click();
+      await button(page, game?.name ?? '').click();
       await page.getByRole('button', { name: 'Favourite', pressed: false }).click();
       await page.getByRole('button', { name: 'Favourite', pressed: true }).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
@@ -223,13 +199,13 @@ describe('favourite games', () => {
     const tiles = () => page.locator('.favourite-body .game-tile').allInnerTexts();
     expect(await tiles()).toEqual([first, third, fifth].map((g) => g?.name));
 
-    await tile(page, third?.name ?? '').click();
+    await button(page, third?.name ?? '').click();
     await page.getByText('How to Play').waitFor();
     await context.close();
   });
 
   it('ignores unknown ids and shows a doubled one once', async () => {
-    const { page, context } = await home({ store: { KEY_favGame: '[19,99,1,1,0]' } });
+    const { page, context } = await openHome({ clock: false, store: { KEY_favGame: '[19,99,1,1,0]' } });
     await page.getByRole('button', { name: 'Favourite' }).click();
     await page.getByRole('heading', { name: 'Favourite' }).waitFor();
     expect(await page.locator('.favourite-body .game-tile').allInnerTexts()).toEqual([
@@ -248,13 +224,10 @@ describe('score board', () => {
     await playOperations(page, 4, 1);
     await page.clock.runFor(3100);
     await page.getByRole('button', { name: 'Home' }).click();
-    for (let i = 0; i < 20 && !(await tile(page, 'Operations').isVisible()); i++)
-      await page.clock.runFor(250);
+    await reachHome(page);
     await page.getByRole('button', { name: '12 points' }).click();
     await page.getByRole('heading', { name: 'ScoreCard' }).waitFor();
-    const cards = await page
-      .getByRole('listitem')
-      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    const cards = await labels(page.getByRole('listitem'));
     expect(cards).toEqual(
       gameModelList.map((g) =>
         g.name === 'Operations'
@@ -266,7 +239,8 @@ describe('score board', () => {
   });
 
   it('reads each game under its own index, Matching under 18', async () => {
-    const { page, context } = await home({
+    const { page, context } = await openHome({
+      clock: false,
       store: { total_18: 300, GPlay_18: 4, hi_score_18: 110, total_17: 9 },
     });
     await settings(page);
@@ -287,7 +261,7 @@ describe('score board', () => {
 
 describe('rating, sharing and exit', () => {
   it('"Rate Us" opens the store page and is gone for good; it stays while the page cannot open', async () => {
-    const refused = await home();
+    const refused = await openHome({ clock: false });
     await recordOutside(refused.page, { refuse: true });
     await homeShown(refused.page);
     await refused.page.keyboard.press('Escape');
@@ -298,7 +272,7 @@ describe('rating, sharing and exit', () => {
     expect(await storedValue(refused.page, 'KEY_Rate')).toBeUndefined();
     await refused.context.close();
 
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await recordOutside(page);
     await homeShown(page);
     await page.keyboard.press('Escape');
@@ -323,18 +297,18 @@ describe('rating, sharing and exit', () => {
   });
 
   it('"Exit" closes the app; where the browser keeps the tab, a closed state with a way back', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Exit' }).click();
     await page.getByText('The app is closed.').waitFor();
-    expect(await tile(page, 'Operations').count()).toBe(0);
+    expect(await button(page, 'Operations').count()).toBe(0);
     await page.getByRole('button', { name: 'Start again' }).click();
     await homeShown(page);
     await context.close();
   });
 
   it('rating: Submit needs a star, the stars come back at the last value, 3 stars mail and 4 the store', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await recordOutside(page);
     await homeShown(page);
     await settings(page);
@@ -371,7 +345,7 @@ describe('rating, sharing and exit', () => {
   });
 
   it('shares the app text, copied with a note where the browser has no share sheet', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
@@ -388,7 +362,7 @@ describe('rating, sharing and exit', () => {
   });
 
   it('opens the built-in privacy policy when the configured one is not a web address', async () => {
-    const { page, context } = await home();
+    const { page, context } = await openHome({ clock: false });
     await page.route('**/config/ads.json', (route) =>
       route.fulfill({ body: JSON.stringify({ android: { privacy_url: 'javascript:alert(1)' } }) }),
     );

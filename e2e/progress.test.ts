@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedValue, useBrowser } from './support/app';
-import { openHome, playOperations, reachHome } from './support/operations';
+import { playOperations } from './support/operations';
+import { openHome, reachHome } from './support/playGame';
 
 useBrowser();
 
@@ -65,7 +66,7 @@ describe('progress', () => {
     await page.getByRole('listitem', { name: /^Matching: score 0/ }).waitFor();
 
     await context.close();
-    const dark = await openHome({ theme_key: true });
+    const dark = await openHome({ store: { theme_key: true } });
     await playOn(dark.page, 21, 4);
     await openProgress(dark.page, 'Operations');
     expect(await scaleColor(dark.page)).not.toBe(light);

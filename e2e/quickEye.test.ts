@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, PLAY_END, resultTally, startPaused, targets, wrongFlashShown } from './support/targetGames';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlashShown } from './support/playGame';
+import { targets } from './support/targetGames';
 
 useBrowser();
 
@@ -9,14 +10,11 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 const faceDown = (page: Page) => card(page, 'Face down');
 
 /** The names of the twelve cards, in grid order. */
-const cards = (page: Page) =>
-  page
-    .locator('.quick-card')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+const cards = (page: Page) => labels(page.locator('.quick-card'));
 
 describe('a play of Quick Eye', () => {
   it('finds the target card for 30 s and hands every answer to the result screen', async () => {
-    const { page, context, at, wait, elapsed } = await startPaused('Quick Eye');
+    const { page, context, at, wait, now } = await openPlay('Quick Eye');
     await at(INTRO);
     await faceDown(page).first().waitFor();
     // The cards that turned over during the intro are face down as the play area appears.
@@ -53,7 +51,7 @@ describe('a play of Quick Eye', () => {
     expect(new Set(names).size).toBe(6);
     expect(moved.every((t) => names.includes(t))).toBe(true);
 
-    for (let i = 0; elapsed() < PLAY_END - 1500; i++) {
+    for (let i = 0; now() < tickShowing(0) - 1500; i++) {
       const [current, following] = (await targets(page)) as [string, string];
       if (i % 6 === 5) {
         await card(page, following).click();

@@ -4,15 +4,14 @@ import { useBrowser } from './support/app';
 import {
   centre,
   finger,
-  flashShown,
   INTRO,
   offset,
-  openHome,
-  resultCounts,
-  startGame,
+  openPlay,
+  resultTally,
   tickShowing,
   touch,
-} from './support/swipePlay';
+  wrongFlashShown,
+} from './support/playGame';
 
 useBrowser();
 
@@ -26,8 +25,7 @@ const shape = (page: Page) => topCard(page).getAttribute('aria-label');
 
 describe('a play of Rapid Sorting', () => {
   it('shows the lone first card, then sorts the stack with real drags for the whole play', async () => {
-    const { page, context } = await openHome();
-    const { at, wait, now } = await startGame(page, 'Rapid Sorting');
+    const { page, context, at, wait, now } = await openPlay('Rapid Sorting');
     await at(INTRO);
     // The seconds at size 44 (one design unit is one pixel at this width).
     expect(
@@ -36,7 +34,7 @@ describe('a play of Rapid Sorting', () => {
         .locator('span')
         .evaluate((el) => getComputedStyle(el).fontSize),
     ).toBe('44px');
-    const middle = await centre(page, '.rapid-sorting');
+    const middle = await centre(page.locator('.rapid-sorting'));
     /** Drags the top card `distance` px that way in four moves, and lets go. */
     const drag = (way: Way, distance = 100) =>
       touch(
@@ -88,19 +86,19 @@ describe('a play of Rapid Sorting', () => {
     await drag('right', 40);
     await wait(300);
     expect(await shape(page)).toBe(first);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
 
     // Card 0 is judged against the lone first card, with "right" as the last direction.
     await sort(await rightWay(), true);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
 
     // Wrong: the flash locks the stack for 200 ms.
     await sort(await wrongWay(), false);
-    await expect.poll(() => flashShown(page)).toBe(true);
+    await expect.poll(() => wrongFlashShown(page)).toBe(true);
     const locked = await shape(page);
     await drag('left');
     await wait(200);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
     expect(await shape(page)).toBe(locked);
     // After a wrong swipe any way is right.
     await sort('bottom', true);
@@ -111,18 +109,17 @@ describe('a play of Rapid Sorting', () => {
       await sort(right ? await rightWay() : await wrongWay(), right);
       if (!right) await wait(200);
     }
-    expect(await resultCounts(page, at)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(correct).toBeGreaterThan(50);
     await context.close();
   });
 
   it('follows a finger on the touch screen; a cancelled touch is a lift', async () => {
-    const { page, context } = await openHome();
-    const { at, wait } = await startGame(page, 'Rapid Sorting');
+    const { page, context, at, wait } = await openPlay('Rapid Sorting');
     await at(INTRO + 2000);
     await page.locator('.rs-stack').waitFor();
     await page.waitForTimeout(400);
-    const middle = await centre(page, '.rs-stack');
+    const middle = await centre(page.locator('.rs-stack'));
     const touchscreen = await finger(page);
     const top = page.locator('.rs-slot[data-top]');
     const shift = async () => {
@@ -139,7 +136,7 @@ describe('a play of Rapid Sorting', () => {
     await touchscreen.cancel();
     await wait(300);
     await expect.poll(shift).toBe(0);
-    expect(await flashShown(page)).toBe(false);
+    expect(await wrongFlashShown(page)).toBe(false);
     // Past half: taken away, it is thrown as at a lift; then a real lift throws the next one.
     await dragBy(-90);
     await touchscreen.cancel();
@@ -147,7 +144,7 @@ describe('a play of Rapid Sorting', () => {
     await dragBy(90);
     await touchscreen.up();
     await wait(200);
-    const counts = await resultCounts(page, at);
+    const counts = await resultTally(page, at);
     expect(counts.correct + counts.incorrect).toBe(2);
     await context.close();
   });

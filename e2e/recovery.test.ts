@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, storedValue, useBrowser } from './support/app';
-import { openHome, playOperations, reachHome } from './support/operations';
+import { playOperations } from './support/operations';
+import { button, openHome, reachHome, runClockUntil } from './support/playGame';
 
 useBrowser();
 
 const NOTICE = "Your progress can't be saved on this device right now.";
 
 const failedScreen = (page: Page) => page.getByRole('alert').filter({ hasText: 'could not be opened' });
-const homeTile = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
 
 /** Debug-log lines of the app, as the page writes them. */
 function debugLines(page: Page): string[] {
@@ -17,18 +17,12 @@ function debugLines(page: Page): string[] {
   return lines;
 }
 
-/** Runs the page clock until `visible` shows, in small steps (retries and checks take real time too). */
-async function runUntil(page: Page, visible: ReturnType<Page['getByText']>) {
-  for (let i = 0; i < 80 && !(await visible.isVisible()); i++) await page.clock.runFor(100);
-  await visible.waitFor();
-}
-
 describe('a screen whose code cannot load', () => {
   it.each([
     { chunk: 'ResultPage', home: 'the Home button' },
     { chunk: 'ResultPage', home: 'the system back' },
   ])('the result screen: the play is filed, and $home leads to a working home', async ({ chunk, home }) => {
-    const { page, context } = await openHome({ KEY_Point: 100, KEY_GameCount: 7 });
+    const { page, context } = await openHome({ store: { KEY_Point: 100, KEY_GameCount: 7 } });
     const log = debugLines(page);
     await page.route(new RegExp(`/${chunk}-[\\w-]+\\.js`), (route) => route.abort());
     await playOperations(page, 4, 1, failedScreen(page));
@@ -42,35 +36,34 @@ describe('a screen whose code cannot load', () => {
 
     if (home === 'the Home button') await failedScreen(page).getByRole('button', { name: 'Home' }).click();
     else await page.keyboard.press('Escape');
-    await homeTile(page).waitFor();
+    await button(page, 'Operations').waitFor();
     expect(await page.locator('.screen').count()).toBe(1);
     await expect(page.getByRole('button', { name: 'Points' }).innerText()).resolves.toBe('112');
     // Nothing is filed twice, and the rest of the app goes on.
     await page.clock.runFor(1000);
     expect(await storedValue(page, 'KEY_GameCount')).toBe(8);
-    await homeTile(page).click();
+    await button(page, 'Operations').click();
     await page.getByText('How to Play').waitFor();
     await context.close();
   });
 
   it.each([
-    { chunk: 'TipsScreen', open: (page: Page) => homeTile(page).click() },
+    { chunk: 'TipsScreen', open: (page: Page) => button(page, 'Operations').click() },
     {
       chunk: 'OperationsGamePage',
       open: async (page: Page) => {
-        await homeTile(page).click();
+        await button(page, 'Operations').click();
         await page.getByRole('button', { name: 'Start' }).click();
       },
     },
   ])('the $chunk: the way home, and home works after', async ({ chunk, open }) => {
-    const { page, context } = await openHome(
-      {},
-      { prepare: (p) => p.route(new RegExp(`/${chunk}-[\\w-]+\\.js`), (route) => route.abort()) },
-    );
+    const { page, context } = await openHome({
+      prepare: (p) => p.route(new RegExp(`/${chunk}-[\\w-]+\\.js`), (route) => route.abort()),
+    });
     await open(page);
-    await runUntil(page, failedScreen(page));
+    await runClockUntil(page, failedScreen(page), 100, 80);
     await failedScreen(page).getByRole('button', { name: 'Home' }).click();
-    await homeTile(page).waitFor();
+    await button(page, 'Operations').waitFor();
     expect(await page.locator('.screen').count()).toBe(1);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.clock.runFor(500);
@@ -80,7 +73,7 @@ describe('a screen whose code cannot load', () => {
 
   it('restarts once at the home screen when a newer build has replaced the running one', async () => {
     // Starts 4 and 5: no sign-in prompt (every third start) in the way.
-    const { page, context } = await openHome({ KEY_GameCount: 7, KEY_APPSTARTCNT: 3 });
+    const { page, context } = await openHome({ store: { KEY_GameCount: 7, KEY_APPSTARTCNT: 3 } });
     await page.route(/\/ResultPage-[\w-]+\.js/, (route) => route.fulfill({ status: 404 }));
     // The server's index now names another build.
     const index = await (await fetch(new URL('index.html', baseUrl()))).text();
@@ -144,12 +137,10 @@ const peek = (page: Page, k: string) =>
 
 describe('a store that fails', () => {
   it('never writes over what it could not read, and tells the player once', async () => {
-    const { page, context } = await openHome(
-      { KEY_Point: 5000, KEY_GameCount: 120 },
-      {
-        prepare: (page) => page.addInitScript(failingStorage, { failReads: true }),
-      },
-    );
+    const { page, context } = await openHome({
+      store: { KEY_Point: 5000, KEY_GameCount: 120 },
+      prepare: (page) => page.addInitScript(failingStorage, { failReads: true }),
+    });
     const notice = page.getByRole('status').filter({ hasText: NOTICE });
     await notice.waitFor();
     await expect(page.getByRole('button', { name: 'Points' }).innerText()).resolves.toBe('0');
@@ -169,14 +160,11 @@ describe('a store that fails', () => {
   });
 
   it('keeps refused writes, tells the player, and saves everything once the storage takes them', async () => {
-    const { page, context } = await openHome(
-      {},
-      {
-        prepare: (page) => page.addInitScript(failingStorage, { failWrites: true }),
-      },
-    );
+    const { page, context } = await openHome({
+      prepare: (page) => page.addInitScript(failingStorage, { failWrites: true }),
+    });
     const notice = page.getByRole('status').filter({ hasText: NOTICE });
-    await runUntil(page, notice);
+    await runClockUntil(page, notice, 100, 80);
     await notice.getByRole('button', { name: 'OK' }).click();
     expect(await notice.count()).toBe(0);
 
@@ -201,7 +189,7 @@ describe('a store that fails', () => {
 describe('two tabs', () => {
   it('add up their plays and their starts', async () => {
     // Starts 4 and 5: no sign-in prompt (every third start) in the way.
-    const { page: first, context } = await openHome({ KEY_APPSTARTCNT: 3 });
+    const { page: first, context } = await openHome({ store: { KEY_APPSTARTCNT: 3 } });
     const second = await context.newPage();
     await second.clock.install();
     await second.goto(baseUrl());
@@ -227,7 +215,7 @@ describe('two tabs', () => {
     await first.bringToFront();
     await first.clock.runFor(3100);
     await first.getByRole('button', { name: 'Home' }).click();
-    await homeTile(first).waitFor();
+    await button(first, 'Operations').waitFor();
     await expect(first.getByRole('button', { name: 'Points' }).innerText()).resolves.toBe('32');
     await context.close();
   });

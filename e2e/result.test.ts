@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedValue, useBrowser } from './support/app';
-import { openHome, playOperations } from './support/operations';
+import { playOperations } from './support/operations';
+import { openHome } from './support/playGame';
 
 useBrowser();
 
@@ -34,7 +35,7 @@ async function scoreCard(page: Page) {
 
 describe('result screen', () => {
   it('shows the play on the score card and files it as the best play', async () => {
-    const { page, context } = await openHome({ KEY_Point: 100 });
+    const { page, context } = await openHome({ store: { KEY_Point: 100 } });
     await playOperations(page, 4, 1);
     expect(await page.locator('.score-card').count()).toBe(0);
     // Filed while the banner shows: 4 of 5 is 80 %, 6 s a answer, 13 - 1 = 12 points.
@@ -61,7 +62,9 @@ describe('result screen', () => {
   });
 
   it('shows a worse play as the lowest, beside the best already filed', async () => {
-    const { page, context } = await openHome({ hi_coin_0: 50, hi_perce_0: 100, hi_meanTime_0: 1.5 });
+    const { page, context } = await openHome({
+      store: { hi_coin_0: 50, hi_perce_0: 100, hi_meanTime_0: 1.5 },
+    });
     await playOperations(page, 4, 1);
     const card = await scoreCard(page);
     expect([card.highest, card.lowest]).toEqual(['100.0% | 1.5s', '80.0% | 6.0s']);

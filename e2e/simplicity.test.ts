@@ -2,17 +2,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedValue, useBrowser } from './support/app';
 import {
+  button,
   GREEN,
   INTRO,
-  openHome,
+  openPlay,
   RED,
   resultTally,
-  startGame,
   textColor,
   tickShowing,
-  timeline,
-  warmUp,
-} from './support/timedPlay';
+  wrongFlash,
+} from './support/playGame';
 
 useBrowser();
 
@@ -36,10 +35,7 @@ async function pick(page: Page, right: boolean) {
 
 describe('a play of Simplicity', () => {
   it('plays 30 seconds of sums, with brackets from the ninth, and hands the tally to the result screen', async () => {
-    const { page, context } = await openHome();
-    await warmUp(page, 'Simplicity');
-    await startGame(page, 'Simplicity', { paused: true });
-    const clock = timeline(page);
+    const { page, context, ...clock } = await openPlay('Simplicity');
     await clock.at(INTRO);
     await page.getByRole('math').waitFor();
     expect(await cards(page).count()).toBe(4);
@@ -50,13 +46,13 @@ describe('a play of Simplicity', () => {
     const first = await sum(page);
     const wrong = await pick(page, false);
     await clock.wait(199);
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
     await clock.wait(1);
-    await page.locator('.wrong-flash').waitFor();
-    expect(await textColor(page, String(wrong))).toBe(RED);
+    await wrongFlash(page).waitFor();
+    expect(await textColor(button(page, String(wrong)))).toBe(RED);
     incorrect++;
     await clock.wait(200);
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
     expect((await sum(page)).shown).toBe(first.shown);
 
     // Right: green on the card at that place, and the next sum.
@@ -66,12 +62,7 @@ describe('a play of Simplicity', () => {
       const chosen = await pick(page, true);
       await clock.wait(200);
       const at = before.indexOf(chosen);
-      expect(
-        await cards(page)
-          .nth(at)
-          .locator('span')
-          .evaluate((el) => getComputedStyle(el).color),
-      ).toBe(GREEN);
+      expect(await textColor(cards(page).nth(at))).toBe(GREEN);
       correct++;
       await clock.wait(200);
     }
@@ -88,7 +79,7 @@ describe('a play of Simplicity', () => {
 
     await clock.at(tickShowing(1));
     expect(await storedValue(page, 'KEY_GameCount')).toBeUndefined();
-    expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
     expect(await storedValue(page, 'KEY_GameCount')).toBe(1);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openHome, resultTally, startGame, tickShowing, timeline, warmUp } from './support/boardGames';
+import { INTRO, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
 
 useBrowser();
 
@@ -53,10 +53,7 @@ async function namesMatchTheScreen(page: Page) {
 
 describe('a play of Spinning Block', () => {
   it('follows the targets through flips and turns, counts taps while the board moves, and hands the tally over', async () => {
-    const { page, context } = await openHome();
-    await warmUp(page, TILE);
-    await startGame(page, TILE, { paused: true });
-    const { at, wait, now } = timeline(page);
+    const { page, context, at, wait, now } = await openPlay(TILE);
     const memorized = page.getByRole('button', { name: 'Memorized' });
     /** The next puzzle comes 500 ms after the last tap was judged (the clock runs those 0 ms steps a little late). */
     const nextPuzzle = async () => {
@@ -104,7 +101,7 @@ describe('a play of Spinning Block', () => {
         await others[0]?.click();
         await wait(250);
         incorrect++;
-        await page.locator('.wrong-flash').waitFor();
+        await wrongFlash(page).waitFor();
         expect(await blocks(page, 'blue').count()).toBe(0);
         await nextPuzzle();
         continue;
@@ -121,8 +118,7 @@ describe('a play of Spinning Block', () => {
     }
     expect(puzzles).toBeGreaterThanOrEqual(10);
 
-    await at(tickShowing(0));
-    expect(await resultTally(page)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(incorrect).toBe(1);
     await context.close();
   });

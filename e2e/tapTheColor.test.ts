@@ -1,34 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import {
-  INTRO,
-  openHomeWithClock,
-  resultTally,
-  startGame,
-  timeline,
-  warmUp,
-  wrongFlashShown,
-} from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
 const TILE = 'Tap The Color';
 const tiles = (page: Page) => page.getByRole('button', { name: /, tile \d/ });
-const tileNames = (page: Page) =>
-  tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-const orderColours = (page: Page) =>
-  page
-    .getByRole('group', { name: 'Tap order' })
-    .getByRole('img')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const tileNames = (page: Page) => labels(tiles(page));
+const orderColours = (page: Page) => labels(page.getByRole('group', { name: 'Tap order' }).getByRole('img'));
 const memorized = (page: Page) => page.getByRole('button', { name: 'Memorized' });
 
 it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the tally handed on', async () => {
-  const { page, context } = await openHomeWithClock();
-  await warmUp(page, TILE);
-  await startGame(page, TILE, { paused: true });
-  const clock = timeline(page);
+  const { page, context, ...clock } = await openPlay(TILE);
   await clock.at(INTRO - 1);
   expect(await memorized(page).count()).toBe(0);
   await clock.at(INTRO);
@@ -83,6 +67,6 @@ it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the t
   }
   expect(incorrect).toBe(2);
 
-  expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+  expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
   await context.close();
 });

@@ -2,16 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
+  button,
   INTRO,
-  openHome,
+  openPlay,
   RED,
   resultTally,
-  startGame,
   textColor,
   tickShowing,
-  timeline,
-  warmUp,
-} from './support/timedPlay';
+  wrongFlash,
+} from './support/playGame';
 
 useBrowser();
 
@@ -35,10 +34,7 @@ async function offered(page: Page, sum: number) {
 
 describe('a play of Touch Number +', () => {
   it('plays 30 seconds of taps and sums; only the picks reach the result screen', async () => {
-    const { page, context } = await openHome();
-    await warmUp(page, 'Touch Number +');
-    await startGame(page, 'Touch Number +', { paused: true });
-    const clock = timeline(page);
+    const { page, context, ...clock } = await openPlay('Touch Number +');
     await clock.at(INTRO);
     await grid(page).getByRole('button').first().waitFor();
     let correct = 0;
@@ -47,11 +43,11 @@ describe('a play of Touch Number +', () => {
     // Out of order: the flash for 500 ms and the number stays; nothing is counted.
     const [a, b, c] = (await numbers(page)) as [number, number, number];
     await tapNumber(page, c);
-    await page.locator('.wrong-flash').waitFor();
+    await wrongFlash(page).waitFor();
     await clock.wait(499);
-    expect(await page.locator('.wrong-flash').count()).toBe(1);
+    expect(await wrongFlash(page).count()).toBe(1);
     await clock.wait(1);
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
     expect(await numbers(page)).toEqual([a, b, c]);
 
     // In order: each number vanishes; the sums come with the third.
@@ -67,14 +63,14 @@ describe('a play of Touch Number +', () => {
     // A wrong pick, judged 150 ms after the tap: red, the flash, and the numbers shown.
     await sums(page).getByRole('button', { name: first.wrong[0], exact: true }).click();
     await clock.wait(149);
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
     await clock.wait(1);
-    await page.locator('.wrong-flash').waitFor();
-    expect(await textColor(page, first.wrong[0] as string)).toBe(RED);
+    await wrongFlash(page).waitFor();
+    expect(await textColor(button(page, first.wrong[0] as string))).toBe(RED);
     expect(await page.getByRole('group', { name: 'The numbers' }).textContent()).toBe(`${a}${b}${c}`);
     incorrect++;
     await clock.wait(150);
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
 
     // The right pick, with a second card pressed before it is judged: that press is dropped,
     // as the next puzzle's options are not on screen.
@@ -90,7 +86,7 @@ describe('a play of Touch Number +', () => {
     const [d, e, f] = (await numbers(page)) as [number, number, number];
     await tapNumber(page, d);
     await tapNumber(page, f);
-    await page.locator('.wrong-flash').waitFor();
+    await wrongFlash(page).waitFor();
     await tapNumber(page, e);
     await tapNumber(page, f);
     await sums(page)
@@ -98,7 +94,7 @@ describe('a play of Touch Number +', () => {
       .click();
     await clock.wait(150);
     correct++;
-    expect(await page.locator('.wrong-flash').count()).toBe(0);
+    expect(await wrongFlash(page).count()).toBe(0);
     await clock.wait(400);
 
     for (let i = 0; i < 4; i++) {
@@ -116,7 +112,7 @@ describe('a play of Touch Number +', () => {
     // A puzzle left half done is not counted.
     await tapNumber(page, (await numbers(page))[0] as number);
     await clock.at(tickShowing(1));
-    expect(await resultTally(page, clock)).toEqual({ correct, incorrect });
+    expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // One whole play of Follow The Leader or Unfollow The Leader, watched and answered through the
 // blocks' names, with the page clock.
 import { expect } from 'vitest';
-import { INTRO, openHome, resultTally, startGame, tickShowing, timeline, warmUp } from './boardGames';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './playGame';
 
 export interface LeaderPlay {
   tile: string;
@@ -14,12 +14,8 @@ export interface LeaderPlay {
 }
 
 export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs }: LeaderPlay) {
-  const { page, context } = await openHome();
-  await warmUp(page, tile);
-  await startGame(page, tile, { paused: true });
-  const { at, wait, now } = timeline(page);
+  const { page, context, at, wait, now } = await openPlay(tile);
   const lit = page.getByRole('button', { name: /^block \d, lit$/ });
-  const names = () => lit.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
   await at(INTRO);
   expect(await lit.count()).toBe(0);
@@ -38,7 +34,7 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
       expect(await lit.count()).toBe(step - 1);
       await wait(1);
       await expect.poll(() => lit.count()).toBe(step);
-      sequence.push((await names()).find((n) => !sequence.includes(n)) ?? '');
+      sequence.push((await labels(lit)).find((n) => !sequence.includes(n)) ?? '');
     }
     await wait(230);
     expect(await lit.count()).toBe(blockCount);
@@ -51,7 +47,7 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
       await tap(order[2] ?? '');
       incorrect++;
       if (failedCount) counted++;
-      await page.locator('.wrong-flash').waitFor();
+      await wrongFlash(page).waitFor();
       if (nextAfterWrongMs > 0) {
         await wait(nextAfterWrongMs - 1);
         expect(await lit.count()).toBe(blockCount - 1);
@@ -72,8 +68,7 @@ export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs 
     failedCount ? [4, 4, 4, 5, 5, 5, 5, 5, 6, 6] : [4, 4, 4, 4, 5, 5, 5, 5, 5, 5],
   );
 
-  await at(tickShowing(0));
-  expect(await resultTally(page)).toEqual({ correct, incorrect });
+  expect(await resultTally(page, at)).toEqual({ correct, incorrect });
   expect(incorrect).toBe(2);
   await context.close();
 }

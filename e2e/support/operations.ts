@@ -1,28 +1,21 @@
+// Operations as the player reads and answers it.
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type OpenOptions } from './app';
+import { button, INTRO, runClockUntil } from './playGame';
 
-const INTRO_MS = 4500;
 const PLAY_MS = 30_000;
+export const OPERATORS = ['plus', 'minus', 'times', 'divide'] as const;
+export type Operator = (typeof OPERATORS)[number];
 
-const OPERATORS: Record<string, (a: number, b: number) => number | undefined> = {
-  plus: (a, b) => a + b,
-  minus: (a, b) => a - b,
-  times: (a, b) => a * b,
-  divide: (a, b) => (b === 0 ? undefined : Math.trunc(a / b)),
-};
-
-/** Waits for the home screen of an opened page, running its clock. */
-export async function reachHome(page: Page) {
-  const tile = page.getByRole('button', { name: 'Operations', exact: true });
-  for (let i = 0; i < 60 && !(await tile.isVisible()); i++) await page.clock.runFor(250);
-  await tile.waitFor();
-}
-
-/** Home, with the page clock running the app's timers. */
-export async function openHome(store: Record<string, unknown> = {}, options: OpenOptions = {}) {
-  const app = await openApp({ clock: true, ...options, store: { KEY_APPSTARTCNT: 1, ...store } });
-  await reachHome(app.page);
-  return app;
+/** The equation on screen, and the operators that make it true and false. */
+export async function equation(page: Page) {
+  const label = (await page.getByRole('img', { name: / \? .* = / }).getAttribute('aria-label')) ?? '';
+  const [a, b, r] = (label.match(/-?\d+/g) ?? []).map(Number) as [number, number, number];
+  const value = { plus: a + b, minus: a - b, times: a * b, divide: b === 0 ? NaN : Math.trunc(a / b) };
+  return {
+    label,
+    right: OPERATORS.filter((n) => value[n] === r),
+    wrong: OPERATORS.filter((n) => value[n] !== r),
+  };
 }
 
 /**
@@ -35,20 +28,17 @@ export async function playOperations(
   incorrect: number,
   end: Locator = page.getByText(/Time's\s+Up/),
 ) {
-  await page.getByRole('button', { name: 'Operations', exact: true }).click();
+  await button(page, 'Operations').click();
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(INTRO_MS + 100);
+  await page.clock.runFor(INTRO + 100);
   const answer = async (right: boolean) => {
-    const text = await page.getByRole('img', { name: /^\d+ \? \d+ = -?\d+$/ }).getAttribute('aria-label');
-    const [a, b, result] = (text?.match(/-?\d+/g) ?? []).map(Number) as [number, number, number];
-    const name = Object.keys(OPERATORS).find((op) => (OPERATORS[op]?.(a, b) === result) === right);
-    await page.getByRole('button', { name, exact: true }).click();
+    const { right: rights, wrong } = await equation(page);
+    await button(page, (right ? rights : wrong)[0] as string).click();
     await page.clock.runFor(250);
   };
   for (let i = 0; i < incorrect; i++) await answer(false);
   for (let i = 0; i < correct; i++) await answer(true);
   // Up to just before the end, then in small steps, so what follows is caught as it opens.
   await page.clock.runFor(PLAY_MS - 100 - (incorrect + correct) * 250 - 200);
-  for (let i = 0; i < 80 && !(await end.isVisible()); i++) await page.clock.runFor(50);
-  await end.waitFor();
+  await runClockUntil(page, end, 50, 80);
 }

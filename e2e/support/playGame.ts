@@ -1,34 +1,51 @@
-// Steps of a whole play of a game in the browser, with the page clock installed.
-import type { Page } from 'playwright-core';
-import { openApp } from './app';
+// Steps of a whole play in the browser, on the page clock: home, in from the game's tile, the
+// timeline of the play, the input, and the counts on the result screen.
+import type { Locator, Page } from 'playwright-core';
+import { openApp, type OpenOptions } from './app';
 
 export const INTRO = 4500;
 
-/** The app after its splash screen, on the home screen, with the page clock running. */
-export async function openHomeWithClock() {
-  const opened = await openApp({ store: { KEY_APPSTARTCNT: 1 }, clock: true });
-  await opened.page.clock.runFor(5000);
-  return opened;
+/** Milliseconds after the game page opened at which the tick showing `seconds` comes. */
+export const tickShowing = (seconds: number) => INTRO + (30 - seconds) * 1000;
+
+/** The button of that exact name: a home tile, an answer. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Runs the page clock in steps of `stepMs` until `target` shows (checks take real time too). */
+export async function runClockUntil(page: Page, target: Locator, stepMs: number, tries: number) {
+  for (let i = 0; i < tries && !(await target.isVisible()); i++) await page.clock.runFor(stepMs);
+  await target.waitFor();
+}
+
+/** Waits for the home screen, running the page clock. */
+export const reachHome = (page: Page) => runClockUntil(page, button(page, 'Operations'), 250, 60);
+
+/** Waits for the home screen in real time. */
+export const homeShown = (page: Page) => button(page, 'Operations').waitFor({ timeout: 15_000 });
+
+export interface HomeOptions extends Omit<OpenOptions, 'clock'> {
+  /** Installs the page clock and runs it up to the home screen; default on. */
+  clock?: boolean;
+}
+
+/** The home screen of a returning player; `store` values go over its start count. */
+export async function openHome({ clock = true, ...options }: HomeOptions = {}) {
+  const app = await openApp({ ...options, clock, store: { KEY_APPSTARTCNT: 1, ...options.store } });
+  await (clock ? reachHome(app.page) : homeShown(app.page));
+  return app;
 }
 
 /**
- * The game's home tile, then Start on the tips screen. With `paused`, the page clock stands
- * still from the tap on, so the game page opens at a known time.
+ * The game's tile, then Start on the tips screen. With `paused`, the page clock stands still
+ * from the tap on, so the game page opens at a known time.
  */
-export async function startGame(page: Page, tile: string, { paused = false } = {}) {
-  await page.getByRole('button', { name: tile, exact: true }).click();
+export async function startGame(page: Page, name: string, { paused = false } = {}) {
+  await button(page, name).click();
   const start = page.getByRole('button', { name: 'Start' });
   await start.waitFor();
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await start.click();
   await page.getByText('3', { exact: true }).waitFor();
-}
-
-/** Leaves a first play during its intro, so that the game's lazily loaded code is there. */
-export async function warmUp(page: Page, tile: string) {
-  await startGame(page, tile);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).waitFor();
 }
 
 /** Moves the paused page clock, counting from the opening of the game page. */
@@ -41,17 +58,84 @@ export function timeline(page: Page) {
   return { at, wait: (ms: number) => at(now + ms), now: () => now };
 }
 
-/** The counts the result screen shows under a label ("Correct", "Incorrect"). */
-export const tally = async (page: Page, label: string) =>
-  Number(await page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent());
-
-/** Runs the clock to the end of the play and reads the tally on the result screen. */
-export async function resultTally(page: Page, clock: ReturnType<typeof timeline>) {
-  await clock.at(INTRO + 30_000);
-  await clock.wait(1000);
-  await page.getByText("Time's Up").waitFor();
-  await clock.wait(3000);
-  return { correct: await tally(page, 'Correct'), incorrect: await tally(page, 'Incorrect') };
+/**
+ * Opens the game from its tile with the clock standing still from Start on, and returns the
+ * play's timeline. A first play is left during its intro, so that the game's lazily loaded code
+ * is there (React's lazy loading waits on timers).
+ */
+export async function startPlay(page: Page, name: string) {
+  await startGame(page, name);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await button(page, name).waitFor();
+  await startGame(page, name, { paused: true });
+  return timeline(page);
 }
 
-export const wrongFlashShown = async (page: Page) => (await page.locator('.wrong-flash').count()) > 0;
+/** Home, then the game from its tile: the app and the play's timeline. */
+export async function openPlay(name: string, options: HomeOptions = {}) {
+  const app = await openHome(options);
+  return { ...app, ...(await startPlay(app.page, name)) };
+}
+
+/** Runs the play out and reads the counts under "Correct" and "Incorrect" on the result screen. */
+export async function resultTally(page: Page, at: (ms: number) => Promise<void>) {
+  const end = tickShowing(0);
+  await at(end);
+  await at(end + 1000);
+  await page.getByText("Time's Up").waitFor();
+  await at(end + 4000);
+  const count = async (label: string) =>
+    Number(
+      await page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent(),
+    );
+  return { correct: await count('Correct'), incorrect: await count('Incorrect') };
+}
+
+/** The names (aria-label) of what `items` finds, in order. */
+export const labels = (items: Locator) =>
+  items.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+
+export const wrongFlash = (page: Page) => page.locator('.wrong-flash');
+export const wrongFlashShown = async (page: Page) => (await wrongFlash(page).count()) > 0;
+
+/** The colour a control's text is drawn in. */
+export const textColor = (control: Locator) =>
+  control.locator('span').evaluate((el) => getComputedStyle(el).color);
+
+export const RED = 'rgb(244, 67, 54)';
+export const GREEN = 'rgb(76, 175, 80)';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export const offset = (p: Point, dx: number, dy: number): Point => ({ x: p.x + dx, y: p.y + dy });
+
+/** One touch with the mouse: down at `from`, a move report at each point, then up unless held. */
+export async function touch(page: Page, from: Point, moves: Point[], { hold = false } = {}) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (const p of moves) await page.mouse.move(p.x, p.y);
+  if (!hold) await page.mouse.up();
+}
+
+/** One finger on the touch screen, through the browser's input pipeline (pointer events of type touch). */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  return {
+    down: (p: Point) => send('touchStart', p),
+    move: (p: Point) => send('touchMove', p),
+    up: () => send('touchEnd'),
+    /** The system takes the touch away. */
+    cancel: () => send('touchCancel'),
+  };
+}

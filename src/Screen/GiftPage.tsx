@@ -99,7 +99,7 @@ function Typed({ text }: { text: string }) {
   const typed = useSteps(TYPE_MS, (n) => n < text.length);
   return (
     <p className="gift-won" style={{ fontSize: fs(24) }}>
-      <span className="gift-won-whole">{text}</span>
+      <span className="visually-hidden">{text}</span>
       <span aria-hidden="true">{text.slice(0, typed)}</span>
     </p>
   );

@@ -11,20 +11,20 @@ const orange = argb(0xffff9800);
 export function MemorizedButton({
   text,
   onPress,
-  width,
-  height,
-  radius,
-  fontSize,
+  width = 180,
+  height = 60,
+  radius = 10,
+  fontSize = 20,
   elevation = 5,
   style,
 }: {
   text: 'Memorized' | 'Memorized!';
   onPress: () => void;
-  /** Design units; fitted to the screen's width. */
-  width: number;
-  height: number;
-  radius: number;
-  fontSize: number;
+  /** Design units, 180 × 60 unless told; fitted to the screen's width. */
+  width?: number;
+  height?: number;
+  radius?: number;
+  fontSize?: number;
   elevation?: number;
   style?: CSSProperties;
 }) {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { QuizGame, type QuizQuestion } from './quizGame';
 
 interface Numbered extends QuizQuestion<number> {
@@ -16,13 +15,7 @@ const numbered = (_rng: Rng, n: number): Numbered => ({
 });
 
 describe('a play of an answer-card game', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const open = () =>
     headlessPlay(

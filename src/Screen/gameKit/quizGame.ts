@@ -1,7 +1,8 @@
 // A question with answer cards, one of them right: a right pick brings the next question at
 // once, a wrong one keeps it. The rules of the games that differ only in their questions.
 import type { Rng } from '../../lib/rng';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
+import type { PlayFrame } from '../playFrame/types';
 import { showTint, type Tint } from './tint';
 
 export interface QuizQuestion<T> {
@@ -21,15 +22,16 @@ export interface QuizState<Q> {
 /** Draws the question numbered `n` (0 for the first of the play). */
 export type GetQuestion<Q> = (rng: Rng, n: number) => Q;
 
-export class QuizGame<T, Q extends QuizQuestion<T>> implements PlayGame<QuizState<Q>> {
+export class QuizGame<T, Q extends QuizQuestion<T>> extends GameRules<QuizState<Q>> {
   state: QuizState<Q>;
 
   constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
+    rng: Rng,
+    frame: PlayFrame,
     private readonly getQuestion: GetQuestion<Q>,
     cards: number,
   ) {
+    super(rng, frame);
     this.state = { question: null, questionCount: 0, tints: Array<Tint>(cards).fill('rest') };
   }
 
@@ -62,9 +64,4 @@ export class QuizGame<T, Q extends QuizQuestion<T>> implements PlayGame<QuizStat
   private setTint = (index: number, tint: Tint): void => {
     this.set({ tints: this.state.tints.map((t, i) => (i === index ? tint : t)) });
   };
-
-  private set(patch: Partial<QuizState<Q>>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
-  }
 }

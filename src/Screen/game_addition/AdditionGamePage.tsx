@@ -42,7 +42,7 @@ const Panel = memo(function Panel({
 function AdditionView({ game, state: { row, panelShown } }: GameViewProps<AdditionGame>) {
   if (!row) return null;
   return (
-    <div className="addition">
+    <div className="target-game">
       <NumberTargets row={row} />
       <div style={{ height: sh(20) }} />
       {/* A square that fits the space left under the row. */}

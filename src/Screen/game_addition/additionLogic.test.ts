@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { AdditionGame, drawTarget, FADE_MS, judge, PANEL_NUMBERS, type Judgement } from './additionLogic';
 
 describe('targets', () => {
@@ -35,11 +34,7 @@ const scripted = (targets: number[], seed = 1): Rng => {
 };
 
 describe('an Addition Addiction play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => vi.useRealTimers());
+  fakeTimersEachTest();
 
   const start = (targets: number[]) => {
     const h = headlessPlay(

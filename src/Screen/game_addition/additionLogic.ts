@@ -2,7 +2,7 @@
 // right, going past it is wrong; either way the next target takes its place.
 import type { Rng } from '../../lib/rng';
 import { TargetQueue, type TargetRowState } from '../gameKit/targetQueue';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
 
 /** Panel i shows the i-th number. */
 export const PANEL_NUMBERS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -30,14 +30,9 @@ export interface AdditionState {
   readonly runningSum: number;
 }
 
-export class AdditionGame implements PlayGame<AdditionState> {
+export class AdditionGame extends GameRules<AdditionState> {
   state: AdditionState = { row: null, panelShown: PANEL_NUMBERS.map(() => true), runningSum: 0 };
   private queue: TargetQueue<number> | undefined;
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.startGame();
@@ -79,10 +74,5 @@ export class AdditionGame implements PlayGame<AdditionState> {
   private setPanel(i: number, shown: boolean): void {
     if (this.state.panelShown[i] === shown) return;
     this.set({ panelShown: this.state.panelShown.map((s, j) => (j === i ? shown : s)) });
-  }
-
-  private set(patch: Partial<AdditionState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

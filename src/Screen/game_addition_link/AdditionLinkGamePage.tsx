@@ -71,7 +71,7 @@ function AdditionLinkView({
   usePointer(board, { down: enterAt, move: enterAt, up: () => game.lift() });
   if (!row) return null;
   return (
-    <div className="addition-link">
+    <div className="target-game">
       <NumberTargets row={row} />
       <div style={{ height: sh(20) }} />
       <div

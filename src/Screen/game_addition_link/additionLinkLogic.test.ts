@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { AdditionLinkGame, neighbours, PANEL_COUNT } from './additionLinkLogic';
 
 describe('neighbours', () => {
@@ -67,11 +66,7 @@ function headlessFrame() {
 }
 
 describe('an Addition Link play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => vi.useRealTimers());
+  fakeTimersEachTest();
 
   const start = (draws: number[]) => {
     const h = headlessPlay(

@@ -2,8 +2,8 @@
 // numbers add up to the target; the path is judged when the finger lifts.
 import type { Rng } from '../../lib/rng';
 import { TargetQueue, type TargetRowState } from '../gameKit/targetQueue';
+import { GameRules } from '../playFrame/gameRules';
 import { PanelPath } from '../playFrame/gestures';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
 
 export const BOARD_SIDE = 5;
 export const PANEL_COUNT = BOARD_SIDE * BOARD_SIDE;
@@ -32,15 +32,10 @@ export interface AdditionLinkState {
   readonly runningSum: number;
 }
 
-export class AdditionLinkGame implements PlayGame<AdditionLinkState> {
+export class AdditionLinkGame extends GameRules<AdditionLinkState> {
   state: AdditionLinkState = { row: null, panelValues: [], path: [], runningSum: 0 };
   private queue: TargetQueue<number> | undefined;
   private readonly drag = new PanelPath(neighbours);
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   /** Targets and board, when the page opens. */
   start(): void {
@@ -92,10 +87,5 @@ export class AdditionLinkGame implements PlayGame<AdditionLinkState> {
 
   private setPath(path: readonly number[]): void {
     this.set({ path, runningSum: sum(this.state.panelValues, path) });
-  }
-
-  private set(patch: Partial<AdditionLinkState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import {
   ALPHABET,
   createAlphabetSkipGame,
@@ -59,13 +58,7 @@ describe('getQuestion', () => {
 });
 
 describe('an Alphabet Skip play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('has its first question at the page opening; skip 3 only from the eighth question, after seven right picks', () => {
     const h = headlessPlay({ firstPuzzle: 'pageOpen', vibrateMs: 300 }, (frame) =>

@@ -1,7 +1,7 @@
 // Bird Watching: a square grid of coloured squares; one colour occurs more often than any
 // other, and the player taps a square of it.
 import type { Rng } from '../../lib/rng';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
 
 export type BirdColor = 'yellow' | 'red' | 'blue' | 'green' | 'orange' | 'purple';
 
@@ -70,7 +70,7 @@ export interface BirdWatchingState extends Grid {
 
 export const REPLAY_DELAY_MS = 200;
 
-export class BirdWatchingGame implements PlayGame<BirdWatchingState> {
+export class BirdWatchingGame extends GameRules<BirdWatchingState> {
   /** No squares before the start hook has run. */
   state: BirdWatchingState = {
     gridSize: 3,
@@ -82,11 +82,6 @@ export class BirdWatchingGame implements PlayGame<BirdWatchingState> {
   };
   /** The correct answers of this play, as the frame counted them. */
   private correctCount = 0;
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.initGame();
@@ -124,9 +119,4 @@ export class BirdWatchingGame implements PlayGame<BirdWatchingState> {
   private flipAnimTarget = (): void => {
     this.set({ tileAnimTarget: !this.state.tileAnimTarget });
   };
-
-  private set(patch: Partial<BirdWatchingState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
-  }
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import {
   CardCalculationGame,
   cardCalculationOptions,
@@ -77,13 +76,7 @@ describe('getOption', () => {
 });
 
 describe('a Card Calculation play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const start = (seed = 1) => {
     const h = headlessPlay(

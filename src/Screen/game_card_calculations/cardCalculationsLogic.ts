@@ -1,6 +1,7 @@
 // Card Calculation: add the blue cards, subtract the pink ones, and pick the result from the options.
 import type { Rng } from '../../lib/rng';
-import type { PlayFrame, PlayGame, PlayOptions } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
+import type { PlayOptions } from '../playFrame/types';
 
 /** No sound of its own; a wrong answer flashes for 200 ms and vibrates for 300 ms. */
 export const cardCalculationOptions: PlayOptions = {
@@ -83,7 +84,7 @@ export interface CardCalculationState extends Difficulty, Puzzle {
   readonly counter: number;
 }
 
-export class CardCalculationGame implements PlayGame<CardCalculationState> {
+export class CardCalculationGame extends GameRules<CardCalculationState> {
   state: CardCalculationState = {
     ...startDifficulty,
     puzzle: 0,
@@ -93,11 +94,6 @@ export class CardCalculationGame implements PlayGame<CardCalculationState> {
     showOptions: false,
     counter: 0,
   };
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.set(this.startGame());
@@ -123,10 +119,5 @@ export class CardCalculationGame implements PlayGame<CardCalculationState> {
     this.set({ ...next, counter, ...difficultyStep(counter) });
     if (right) this.frame.countCorrect();
     else this.frame.countWrong();
-  }
-
-  private set(patch: Partial<CardCalculationState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -1,7 +1,7 @@
 // Color of Deception: four colour words on coloured tiles; one tile is painted in a colour
 // other than its word's, and the player taps that one.
 import type { Rng } from '../../lib/rng';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
 
 export type ColorWord = 'Black' | 'Red' | 'Blue' | 'Yellow' | 'Green';
 
@@ -56,13 +56,8 @@ export interface ColorDeceptionState {
 
 export const REPLAY_DELAY_MS = 200;
 
-export class ColorDeceptionGame implements PlayGame<ColorDeceptionState> {
+export class ColorDeceptionGame extends GameRules<ColorDeceptionState> {
   state: ColorDeceptionState = { tileColors: null, lastTapped: 'black', tileAnimTarget: true };
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.initGame();
@@ -87,10 +82,5 @@ export class ColorDeceptionGame implements PlayGame<ColorDeceptionState> {
       this.initGame();
       this.frame.countCorrect();
     }
-  }
-
-  private set(patch: Partial<ColorDeceptionState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

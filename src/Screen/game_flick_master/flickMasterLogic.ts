@@ -1,7 +1,6 @@
 // Flick Master: a blue arrow is followed, a red one is not; the player flicks anywhere.
-import type { Rng } from '../../lib/rng';
+import { GameRules } from '../playFrame/gameRules';
 import { SwipeRecognizer, type Direction, type Point } from '../playFrame/gestures';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
 
 /** The eight arrows; a picture's colour and direction are read from its path. */
 export const listImagesNotFound: readonly string[] = [
@@ -33,15 +32,10 @@ export interface FlickMasterState {
   readonly arrowRest: boolean;
 }
 
-export class FlickMasterGame implements PlayGame<FlickMasterState> {
+export class FlickMasterGame extends GameRules<FlickMasterState> {
   state: FlickMasterState = { currentImage: listImagesNotFound[0] as string, arrowRest: true };
   private previousImage: string | null = null;
   private readonly swipe = new SwipeRecognizer({ threshold: FLICK_PX });
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.initGame();
@@ -87,10 +81,5 @@ export class FlickMasterGame implements PlayGame<FlickMasterState> {
   private pop(): void {
     this.set({ arrowRest: false });
     this.frame.after(POP_MS, () => this.set({ arrowRest: true }));
-  }
-
-  private set(patch: Partial<FlickMasterState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

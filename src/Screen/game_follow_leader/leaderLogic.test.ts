@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import type { PlayFrame } from '../playFrame/types';
 import { followRules, grownBlockCount, LeaderGame, unfollowRules, type LeaderRules } from './leaderLogic';
 
@@ -40,13 +39,7 @@ describe.each([
   ['Follow The Leader', followRules],
   ['Unfollow The Leader', unfollowRules],
 ])('a play of %s', (_, rules: LeaderRules) => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const reverse = rules.order === 'reverse';
   const start = (seed = 1) => {
@@ -230,13 +223,7 @@ describe.each([
 });
 
 describe('Follow The Leader after a wrong tap', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const start = () => {
     const h = headlessPlay(
@@ -281,13 +268,7 @@ describe('Follow The Leader after a wrong tap', () => {
 });
 
 describe('Unfollow The Leader after a wrong tap', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('a second wrong tap, on the new board, leaves the flash on until 500 ms after the first and keeps the board', () => {
     let checked = 0;

@@ -5,8 +5,9 @@ import type { Rng } from '../../lib/rng';
 import type { Cancel } from '../../lib/scheduler';
 import { BOARD_CELLS } from '../gameKit/Board3x3';
 import { revealChain } from '../gameKit/revealChain';
+import { GameRules } from '../playFrame/gameRules';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import type { PlayFrame } from '../playFrame/types';
 
 export const REVEAL_STEP_MS = 230;
 export const FIRST_BLOCK_COUNT = 4;
@@ -58,7 +59,7 @@ export interface LeaderState {
   readonly puzzleCount: number;
 }
 
-export class LeaderGame implements PlayGame<LeaderState> {
+export class LeaderGame extends GameRules<LeaderState> {
   state: LeaderState = {
     puzzle: 0,
     cells: Array<boolean>(BOARD_CELLS).fill(false),
@@ -73,9 +74,10 @@ export class LeaderGame implements PlayGame<LeaderState> {
 
   constructor(
     private readonly rules: LeaderRules,
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
+    rng: Rng,
+    frame: PlayFrame,
   ) {
+    super(rng, frame);
     this.next = new NextPuzzle(frame);
   }
 
@@ -143,10 +145,5 @@ export class LeaderGame implements PlayGame<LeaderState> {
   private grow(): void {
     const { puzzleCount, blockCount } = this.state;
     this.set({ blockCount: grownBlockCount(puzzleCount, blockCount) });
-  }
-
-  private set(patch: Partial<LeaderState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { HighLowGame, isRightSwipe, type Swipe } from './highLowLogic';
 
 /** Draws that give these numbers, in order (each draw is nextInt(99) + 1). */
@@ -29,13 +28,7 @@ describe('isRightSwipe', () => {
 });
 
 describe('a High or Low play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const open = (rng: Rng = seededRng(1)) => {
     const h = headlessPlay(

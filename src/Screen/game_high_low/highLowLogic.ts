@@ -1,7 +1,8 @@
 // High or Low: swipe the card up when its number is greater than the one before, down when smaller.
 import type { Rng } from '../../lib/rng';
+import { GameRules } from '../playFrame/gameRules';
 import { SwipeRecognizer, type Point } from '../playFrame/gestures';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import type { PlayFrame } from '../playFrame/types';
 
 /** How long the starting number is shown, from the end of the intro. */
 export const FIRST_NUMBER_MS = 2000;
@@ -30,15 +31,13 @@ export function isRightSwipe(previousNumber: number, currentNumber: number, dire
   return direction === 'up' ? previousNumber < currentNumber : currentNumber < previousNumber;
 }
 
-export class HighLowGame implements PlayGame<HighLowState> {
+export class HighLowGame extends GameRules<HighLowState> {
   state: HighLowState;
   // Any vertical move counts, however small; only the first of a touch.
   private readonly swipe = new SwipeRecognizer({ threshold: 0, axes: 'vertical' });
 
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {
+  constructor(rng: Rng, frame: PlayFrame) {
+    super(rng, frame);
     this.state = {
       previousNumber: this.draw(),
       currentNumber: this.draw(),
@@ -111,9 +110,4 @@ export class HighLowGame implements PlayGame<HighLowState> {
   changeDown = (): void => {
     this.set({ downMove: !this.state.downMove });
   };
-
-  private set(patch: Partial<HighLowState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
-  }
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { ContentType, DIGITS, LETTERS, MatchingGame, shapes, startGame } from './matchingLogic';
 
 const pools: Record<ContentType, readonly string[]> = {
@@ -31,13 +30,7 @@ describe('startGame', () => {
 });
 
 describe('a Matching play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const open = (seed = 1) =>
     headlessPlay(

@@ -2,7 +2,8 @@
 // two tiles; the player taps those two.
 import type { Rng } from '../../lib/rng';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
+import type { PlayFrame } from '../playFrame/types';
 
 export const DIGITS = '123456789';
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -47,7 +48,7 @@ export interface MatchingState {
   readonly awaitingFirstPick: boolean;
 }
 
-export class MatchingGame implements PlayGame<MatchingState> {
+export class MatchingGame extends GameRules<MatchingState> {
   state: MatchingState = {
     contentType: ContentType.Digits,
     tiles: [],
@@ -60,10 +61,8 @@ export class MatchingGame implements PlayGame<MatchingState> {
   private solvedCount = 0;
   private readonly next: NextPuzzle;
 
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {
+  constructor(rng: Rng, frame: PlayFrame) {
+    super(rng, frame);
     this.next = new NextPuzzle(frame);
   }
 
@@ -106,10 +105,5 @@ export class MatchingGame implements PlayGame<MatchingState> {
     } else {
       this.set({ selectedIndex: index, selectedValue: value, awaitingFirstPick: false });
     }
-  }
-
-  private set(patch: Partial<MatchingState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -1,7 +1,7 @@
 // Operations: an equation with its operator hidden; the player taps an operator that makes it true.
 import type { Rng } from '../../lib/rng';
 import { showTint, type Tint } from '../gameKit/tint';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
 
 export type Operator = '+' | '-' | '*' | '/';
 
@@ -80,13 +80,8 @@ export interface OperationsState {
   readonly tints: Readonly<Record<Operator, Tint>>;
 }
 
-export class OperationsGame implements PlayGame<OperationsState> {
+export class OperationsGame extends GameRules<OperationsState> {
   state: OperationsState = { question: null, tints: { '+': 'rest', '-': 'rest', '*': 'rest', '/': 'rest' } };
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.startGame();
@@ -116,9 +111,4 @@ export class OperationsGame implements PlayGame<OperationsState> {
   private setTint = (operator: Operator, tint: Tint): void => {
     this.set({ tints: { ...this.state.tints, [operator]: tint } });
   };
-
-  private set(patch: Partial<OperationsState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
-  }
 }

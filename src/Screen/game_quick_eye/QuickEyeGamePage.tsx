@@ -102,7 +102,7 @@ function QuickEyeView({
 }: GameViewProps<QuickEyeGame>) {
   if (!row) return null;
   return (
-    <div className="quick-eye">
+    <div className="target-game">
       <TargetRow row={row} lead={80} gap={10} height={ROW_HEIGHT} name={String}>
         {(symbol, i) => <TargetCard symbol={symbol} first={i === 0} />}
       </TargetRow>

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { CARD_COUNT, QuickEyeGame, startGame, SYMBOLS, type QuickEyeState } from './quickEyeLogic';
 
 const OPTIONS = { firstPuzzle: 'pageOpen', vibrateMs: 400, flashMs: 250 } as const;
@@ -37,11 +36,7 @@ describe('startGame', () => {
 });
 
 describe('a Quick Eye play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => vi.useRealTimers());
+  fakeTimersEachTest();
 
   const start = (seed = 1) => {
     const h = headlessPlay(OPTIONS, (frame) => new QuickEyeGame(seededRng(seed), frame));

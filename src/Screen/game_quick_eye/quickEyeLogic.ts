@@ -2,7 +2,7 @@
 // face-down card turns up with a new symbol, and the row of targets moves on.
 import type { Rng } from '../../lib/rng';
 import { TargetQueue, type TargetRowState } from '../gameKit/targetQueue';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
 
 export const SYMBOLS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ123456789';
 export const CARD_COUNT = 12;
@@ -35,14 +35,9 @@ export interface QuickEyeState {
   readonly lastTapped: number;
 }
 
-export class QuickEyeGame implements PlayGame<QuickEyeState> {
+export class QuickEyeGame extends GameRules<QuickEyeState> {
   state: QuickEyeState = { row: null, cardSymbols: [], faceDown: [], spareSymbols: [], lastTapped: 0 };
   private queue: TargetQueue<string> | undefined;
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.initGame();
@@ -94,10 +89,5 @@ export class QuickEyeGame implements PlayGame<QuickEyeState> {
     });
     queue.advance(spare);
     this.frame.countCorrect();
-  }
-
-  private set(patch: Partial<QuickEyeState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -1,7 +1,8 @@
 // Rapid Sorting: a card of the same shape as the one before goes the way the last one went, a
 // card of another shape any other way.
 import type { Rng } from '../../lib/rng';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
+import type { PlayFrame } from '../playFrame/types';
 
 /** The five shapes; shapes are compared by their picture. */
 export const listShapes: readonly string[] = [
@@ -76,16 +77,14 @@ export interface RapidSortingState {
   readonly lastDirection: SortDirection | '';
 }
 
-export class RapidSortingGame implements PlayGame<RapidSortingState> {
+export class RapidSortingGame extends GameRules<RapidSortingState> {
   state: RapidSortingState;
   private readonly run: Run;
   /** The shape the player saw just before the top card. */
   private shownBefore: string;
 
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {
+  constructor(rng: Rng, frame: PlayFrame) {
+    super(rng, frame);
     const firstShape = drawShape(rng);
     this.run = { shape: drawShape(rng), repeatsLeft: rng.nextInt(4) };
     this.shownBefore = firstShape;
@@ -144,10 +143,5 @@ export class RapidSortingGame implements PlayGame<RapidSortingState> {
       // The flash locks the stack while it is on.
       this.frame.countWrong();
     }
-  }
-
-  private set(patch: Partial<RapidSortingState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

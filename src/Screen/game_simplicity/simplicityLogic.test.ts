@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { BRACKETS_FROM, createSimplicityGame, getQuestion, type SimQuestion } from './simplicityLogic';
 
 /** The value of an expression as shown: integers, + and -, one pair of brackets. */
@@ -82,13 +81,7 @@ describe('getQuestion', () => {
 });
 
 describe('a Simplicity play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('has its first question at the page opening and brackets from the ninth question, after eight right picks', () => {
     const h = headlessPlay({ firstPuzzle: 'pageOpen', vibrateMs: 300 }, (frame) =>

@@ -118,17 +118,7 @@ function SpinningBlockView({ game, state }: GameViewProps<SpinningBlockGame>) {
       </div>
       {/* Keeps its place when the button goes, so the board does not move on its own. */}
       <div className="spin-button-slot" style={{ height: sr(60) }}>
-        {!state.isMemorized && (
-          <MemorizedButton
-            text="Memorized"
-            width={180}
-            height={60}
-            radius={10}
-            fontSize={20}
-            elevation={5}
-            onPress={game.memorized}
-          />
-        )}
+        {!state.isMemorized && <MemorizedButton text="Memorized" onPress={game.memorized} />}
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { flipStatus } from './boardMotion';
 import { rotationStep, SpinningBlockGame, startGame } from './spinningBlockLogic';
 
@@ -35,13 +34,7 @@ describe('rotationStep', () => {
 });
 
 describe('a Spinning Block play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const open = (seed = 1) => {
     const h = headlessPlay(

@@ -2,8 +2,9 @@
 // board flips over or turns, and the player taps the blocks the targets were carried to.
 import type { Rng } from '../../lib/rng';
 import { BOARD_CELLS } from '../gameKit/Board3x3';
+import { GameRules } from '../playFrame/gameRules';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import type { PlayFrame } from '../playFrame/types';
 import { flip, still, turnTo, type Motion, type Pose } from './boardMotion';
 
 export const TARGETS = 3;
@@ -56,14 +57,12 @@ export function rotationStep(rng: Rng): number {
   return k;
 }
 
-export class SpinningBlockGame implements PlayGame<SpinningBlockState> {
+export class SpinningBlockGame extends GameRules<SpinningBlockState> {
   state: SpinningBlockState;
   private readonly next: NextPuzzle;
 
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {
+  constructor(rng: Rng, frame: PlayFrame) {
+    super(rng, frame);
     this.next = new NextPuzzle(frame);
     this.state = {
       puzzle: 0,
@@ -170,10 +169,5 @@ export class SpinningBlockGame implements PlayGame<SpinningBlockState> {
   private changeRotation(): void {
     const turns = this.state.turns + 0.25 * rotationStep(this.rng);
     this.state = { ...this.state, turns, turn: turnTo(this.state.turn, this.frame.now(), turns) };
-  }
-
-  private set(patch: Partial<SpinningBlockState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -127,16 +127,7 @@ function TapColorView({ game, state }: GameViewProps<TapColorGame>) {
         {!state.isMemorizing && <OrderStrip puzzle={state.puzzle} orderColors={state.orderColors} />}
         <TileRow game={game} state={state} />
         {state.isMemorizing && (
-          <MemorizedButton
-            text="Memorized"
-            width={180}
-            height={60}
-            radius={10}
-            fontSize={20}
-            elevation={5}
-            style={{ marginTop: sh(10) }}
-            onPress={() => game.memorized()}
-          />
+          <MemorizedButton text="Memorized" style={{ marginTop: sh(10) }} onPress={() => game.memorized()} />
         )}
       </div>
     </div>

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { TapColorGame, tapColorOptions, tilePalette, type TileColor } from './tapColorLogic';
 
 const INTRO = 4500;
@@ -30,13 +29,7 @@ function play(rng: Rng) {
   return { ...h, game, answer };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetLivePoints();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('a new puzzle', () => {
   const puzzles = Array.from({ length: 3000 }, (_, seed) => {

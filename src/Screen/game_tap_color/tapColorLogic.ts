@@ -1,7 +1,8 @@
 // Tap The Color: memorise three coloured tiles, then tap the grey tiles in the order of the strip.
 import type { Rng } from '../../lib/rng';
+import { GameRules } from '../playFrame/gameRules';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
-import type { PlayFrame, PlayGame, PlayOptions } from '../playFrame/types';
+import type { PlayFrame, PlayOptions } from '../playFrame/types';
 
 export const tilePalette = ['yellow', 'green', 'pink', 'red', 'blue', 'orange'] as const;
 export type TileColor = (typeof tilePalette)[number];
@@ -37,7 +38,7 @@ export interface TapColorState {
   readonly shakeChanges: number;
 }
 
-export class TapColorGame implements PlayGame<TapColorState> {
+export class TapColorGame extends GameRules<TapColorState> {
   state: TapColorState = {
     puzzle: 0,
     tileColors: [],
@@ -52,10 +53,8 @@ export class TapColorGame implements PlayGame<TapColorState> {
 
   private readonly next: NextPuzzle;
 
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {
+  constructor(rng: Rng, frame: PlayFrame) {
+    super(rng, frame);
     this.next = new NextPuzzle(frame);
   }
 
@@ -116,10 +115,5 @@ export class TapColorGame implements PlayGame<TapColorState> {
 
   private setShake(shake: boolean): void {
     if (shake !== this.state.shake) this.set({ shake, shakeChanges: this.state.shakeChanges + 1 });
-  }
-
-  private set(patch: Partial<TapColorState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
   }
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRng, type Rng } from '../../lib/rng';
-import { headlessPlay } from '../playFrame/headlessPlay';
-import { resetLivePoints } from '../playFrame/livePoints';
+import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
 import { buildPuzzle, getOption, TouchNumberGame, type TouchNumberState } from './touchNumberLogic';
 
 const puzzles = Array.from({ length: 3000 }, (_, seed) => buildPuzzle(seededRng(seed)));
@@ -38,13 +37,7 @@ describe('buildPuzzle', () => {
 });
 
 describe('a Touch Number + play', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLivePoints();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   const start = (seed = 1) => {
     const rng: Rng = seededRng(seed);

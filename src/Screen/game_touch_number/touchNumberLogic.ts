@@ -3,7 +3,7 @@
 import type { Rng } from '../../lib/rng';
 import { optionsNear } from '../gameKit/optionDraws';
 import { showTint, type Tint } from '../gameKit/tint';
-import type { PlayFrame, PlayGame } from '../playFrame/types';
+import { GameRules } from '../playFrame/gameRules';
 
 export const CELLS = 9;
 /** The wrong flash of an out-of-order tap; a wrong pick has the game's own, shorter one. */
@@ -53,7 +53,7 @@ export function getOption(rng: Rng, puzzleSum: number): number[] {
   return rng.shuffle([puzzleSum, ...optionsNear(rng, puzzleSum)]);
 }
 
-export class TouchNumberGame implements PlayGame<TouchNumberState> {
+export class TouchNumberGame extends GameRules<TouchNumberState> {
   state: TouchNumberState = {
     puzzle: 0,
     cells: Array<number>(CELLS).fill(0),
@@ -66,11 +66,6 @@ export class TouchNumberGame implements PlayGame<TouchNumberState> {
     showNumbers: false,
     cellShakes: 0,
   };
-
-  constructor(
-    private readonly rng: Rng,
-    private readonly frame: PlayFrame,
-  ) {}
 
   start(): void {
     this.startGame();
@@ -130,9 +125,4 @@ export class TouchNumberGame implements PlayGame<TouchNumberState> {
   private setColor = (index: number, tint: Tint): void => {
     this.set({ optionColors: this.state.optionColors.map((t, i) => (i === index ? tint : t)) });
   };
-
-  private set(patch: Partial<TouchNumberState>): void {
-    this.state = { ...this.state, ...patch };
-    this.frame.refresh();
-  }
 }

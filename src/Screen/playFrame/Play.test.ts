@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyGame, headlessPlay } from './headlessPlay';
+import { describe, expect, it, vi } from 'vitest';
+import { emptyGame, fakeTimersEachTest, headlessPlay } from './headlessPlay';
 import { liveScore, resetLivePoints } from './livePoints';
 import type { PlayOptions } from './types';
 
@@ -10,13 +10,7 @@ const tickShowing = (seconds: number) => INTRO + (30 - seconds) * 1000;
 
 const open = (options: PlayOptions = standard, log: string[] = []) => headlessPlay(options, emptyGame(log));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetLivePoints();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('play timing', () => {
   it('counts "3", "2", "1", then runs 30 seconds with the tick-tock at 6 and the warning below 6', () => {

@@ -1,7 +1,9 @@
 // A play without a page, opened at once, for tests of the frame and of games' rules: fake
 // timers drive the clock (vi.useFakeTimers), and every call into the app is recorded in order.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createScheduler } from '../../lib/scheduler';
 import type { ResultInfo } from '../ResultInfo';
+import { resetLivePoints } from './livePoints';
 import { Play, type PlayHost } from './Play';
 import type { PlayFrame, PlayGame, PlayOptions } from './types';
 
@@ -51,4 +53,15 @@ export function headlessPlay<G extends PlayGame<unknown>>(
 /** A game with no rules of its own, for tests of the frame alone; its start hook is logged. */
 export function emptyGame(log: string[]) {
   return (frame: PlayFrame) => ({ state: null, frame, start: () => void log.push('start') });
+}
+
+/** Fake timers, and the live points back at 0, around each test of the suite it is called in. */
+export function fakeTimersEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetLivePoints();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }
