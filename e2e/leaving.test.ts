@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { gameModelList } from '../src/Screen/GameModel';
 import { returnHome } from '../scripts/monkey/engine.mjs';
 import { useBrowser } from './support/app';
-import { openHome as openHomeWith, playOperations } from './support/operations';
+import { playOperations } from './support/operations';
 import { cutTimers, lateTimers, pendingTimers, trackTimers } from './support/pendingTimers';
-import { INTRO, openHome, startGame, tickShowing, timeline } from './support/timedPlay';
+import { INTRO, openHome, startGame, tickShowing, timeline } from './support/playGame';
 
 useBrowser();
 
@@ -279,7 +279,7 @@ const SCREENS: {
 
 describe('the system back on every screen', () => {
   it.for(SCREENS)('$screen', async ({ store: seeded, open, then }) => {
-    const { page, context } = await openHomeWith(seeded);
+    const { page, context } = await openHome({ store: seeded });
     try {
       for (const [way, back] of SYSTEM_BACKS) {
         await open(page);
