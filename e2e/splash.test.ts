@@ -1,12 +1,16 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, storedValue, useBrowser } from './support/app';
+import { runClockUntil } from './support/playGame';
 
 useBrowser();
 
 const CONFIG = '**/config/ads.json';
 const configDocument = (android: Record<string, unknown>) => JSON.stringify({ android });
 const base = { package_name: 'app.noggora.braingames', is_ad_show: false, showRateUs: '1' };
+
+/** The next screen's code loads on timers too: the clock runs on in small steps until it shows. */
+const shown = (page: Page, target: Locator) => runClockUntil(page, target, 50, 40);
 
 const splash = (page: Page) => page.getByRole('main', { name: 'Noggora - Brain Games' });
 const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
@@ -36,7 +40,7 @@ describe('splash screen', () => {
     expect(await home(page).count()).toBe(0);
     await splash(page).waitFor();
     await page.clock.runFor(200);
-    await home(page).waitFor();
+    await shown(page, home(page));
     // One count for the first load and one for the reload: every start counts once.
     expect(await storedValue(page, 'KEY_APPSTARTCNT')).toBe(5);
     await context.close();
@@ -47,7 +51,7 @@ describe('splash screen', () => {
     await page.clock.runFor(5000);
     expect(await home(page).count()).toBe(0);
     await page.clock.runFor(5500);
-    await home(page).waitFor();
+    await shown(page, home(page));
     await context.close();
   });
 
@@ -56,7 +60,7 @@ describe('splash screen', () => {
       route.fulfill({ body: configDocument({ ...base, is_ad_show: true, ad_splash: '1', ad_appopen: '0' }) }),
     );
     await page.clock.runFor(3100);
-    await home(page).waitFor();
+    await shown(page, home(page));
     await context.close();
   });
 
@@ -65,7 +69,7 @@ describe('splash screen', () => {
       route.fulfill({ body: configDocument({ ...base, app_version: '99' }) }),
     );
     await page.clock.runFor(3100);
-    await page.getByRole('button', { name: 'Update available' }).waitFor();
+    await shown(page, page.getByRole('button', { name: 'Update available' }));
     await context.close();
   });
 
