@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameModelList } from '../src/Screen/GameModel';
 import { returnHome } from '../scripts/monkey/engine.mjs';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
 import { cutTimers, lateTimers, pendingTimers, trackTimers } from './support/pendingTimers';
-import { INTRO, openHome, startGame, tickShowing, timeline } from './support/playGame';
+import { button, INTRO, openHome, runClockUntil, startGame, tickShowing, timeline } from './support/playGame';
 
 useBrowser();
 
@@ -39,11 +39,8 @@ const screenState = (page: Page) =>
     dialogs: document.querySelectorAll('[role="dialog"]').length,
   }));
 
-/** Runs the clock in small steps until the locator shows. */
-async function reach(page: Page, locator: ReturnType<Page['getByRole']>) {
-  for (let i = 0; i < 40 && !(await locator.isVisible()); i++) await page.clock.runFor(100);
-  await locator.waitFor({ timeout: 2000 });
-}
+/** Runs the clock in small steps until the locator shows, failing fast. */
+const reach = (page: Page, target: Locator) => runClockUntil(page, target, 100, 40, 2000);
 
 /** A touch on the game: its first control, or the middle of the play area. */
 async function touchGame(page: Page) {
@@ -61,11 +58,11 @@ describe.concurrent('leaving a play', () => {
     { timeout: 120_000 },
     async ({ name, index }, { expect }) => {
       const { page, context } = await openHome();
-      const home = page.getByRole('button', { name: 'Operations', exact: true });
+      const home = button(page, 'Operations');
       const tips = page.getByText('How to Play');
       try {
         // A first visit loads the game's code.
-        await page.getByRole('button', { name, exact: true }).click();
+        await button(page, name).click();
         await page.getByRole('button', { name: 'Start' }).click();
         await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
         await page.getByRole('button', { name: 'Back' }).click();
@@ -124,8 +121,6 @@ const SYSTEM_BACKS: [string, (page: Page) => Promise<void>][] = [
   ['Escape', WAYS.Escape],
 ];
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const exitQuestion = (page: Page) => page.getByText('Do you really want to exit?');
 

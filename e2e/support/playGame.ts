@@ -8,13 +8,22 @@ export const INTRO = 4500;
 /** Milliseconds after the game page opened at which the tick showing `seconds` comes. */
 export const tickShowing = (seconds: number) => INTRO + (30 - seconds) * 1000;
 
-/** The button of that exact name: a home tile, an answer. */
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The button of that exact name (or matching the pattern): a home tile, an answer. */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
-/** Runs the page clock in steps of `stepMs` until `target` shows (checks take real time too). */
-export async function runClockUntil(page: Page, target: Locator, stepMs: number, tries: number) {
+/**
+ * Runs the page clock in steps of `stepMs` until `target` shows (checks take real time too),
+ * then waits for it up to `timeout` ms (the test tool's own limit unless given).
+ */
+export async function runClockUntil(
+  page: Page,
+  target: Locator,
+  stepMs: number,
+  tries: number,
+  timeout?: number,
+) {
   for (let i = 0; i < tries && !(await target.isVisible()); i++) await page.clock.runFor(stepMs);
-  await target.waitFor();
+  await target.waitFor({ timeout });
 }
 
 /** Waits for the home screen, running the page clock. */
