@@ -6,7 +6,6 @@ export async function monkeySession({ browser, baseUrl, seed, events, log }) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     hasTouch: true,
-    isMobile: true,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
