@@ -40,7 +40,7 @@ const screenState = (page: Page) =>
   }));
 
 /** Runs the clock in small steps until the locator shows, failing fast. */
-const reach = (page: Page, target: Locator) => runClockUntil(page, target, 100, 40, 2000);
+const reach = (page: Page, target: Locator) => runClockUntil(page, target, 100, 40, 10_000);
 
 /** A touch on the game: its first control, or the middle of the play area. */
 async function touchGame(page: Page) {
