@@ -165,7 +165,10 @@ const SCREENS: {
   },
   {
     screen: 'the tips screen leads to a fresh home screen',
-    open: (page) => button(page, 'Operations').click(),
+    open: async (page) => {
+      await button(page, 'Operations').click();
+      await reach(page, page.getByText('How to Play'));
+    },
     then: homeAlone,
   },
   {
@@ -184,12 +187,18 @@ const SCREENS: {
   },
   {
     screen: 'the favourites close',
-    open: (page) => button(page, 'Favourite').click(),
+    open: async (page) => {
+      await button(page, 'Favourite').click();
+      await reach(page, heading(page, 'Favourite'));
+    },
     then: homeAlone,
   },
   {
     screen: 'the settings close',
-    open: (page) => button(page, 'Settings').click(),
+    open: async (page) => {
+      await button(page, 'Settings').click();
+      await reach(page, page.getByRole('switch', { name: 'Music' }));
+    },
     then: homeAlone,
   },
   {
@@ -207,7 +216,10 @@ const SCREENS: {
   },
   {
     screen: 'the score board closes',
-    open: (page) => button(page, '0 points').click(),
+    open: async (page) => {
+      await button(page, '0 points').click();
+      await reach(page, heading(page, 'ScoreCard'));
+    },
     then: homeAlone,
   },
   {
@@ -272,6 +284,7 @@ const SCREENS: {
   },
 ];
 
+// Each back comes once its screen shows: a screen's code loads on the page clock too.
 describe('the system back on every screen', () => {
   it.for(SCREENS)('$screen', async ({ store: seeded, open, then }) => {
     const { page, context } = await openHome({ store: seeded });
