@@ -16,6 +16,7 @@
 // countdown-end-error: how far from 34.5 s after the game page appeared (4.5 s of intro and
 // 30 s of play) the result screen appeared, on the real clock, without the CPU slow-down.
 import { chromium as playwright } from 'playwright-core';
+import { returningPlayerPage } from './lib/phonePage.mjs';
 
 const PLAY_MS = 34_500;
 const NAMES = ['plus', 'minus', 'times', 'divide'];
@@ -78,16 +79,7 @@ const p95 = (values) => {
 export async function run({ baseUrl, chromium }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    // A player who has started the app before: no first-start prompts in the way.
-    await page.addInitScript(() => localStorage.setItem('KEY_APPSTARTCNT', '1'));
-    await page.addInitScript(instrument);
-    await page.goto(baseUrl);
+    const { context, page } = await returningPlayerPage(browser, baseUrl, instrument);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

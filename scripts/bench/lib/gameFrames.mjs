@@ -5,6 +5,7 @@
 //   requestAnimationFrame callback) to the end of its rendering (a task posted from there),
 //   counted only for frames in which the page changed, i.e. while the game animates.
 import { chromium as playwright } from 'playwright-core';
+import { returningPlayerPage } from './phonePage.mjs';
 
 const INTRO_MS = 4500;
 const PLAY_MS = 30_000;
@@ -48,15 +49,7 @@ const p95 = (values) => {
 export async function measureGame({ baseUrl, chromium, tile, slug, play }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('KEY_APPSTARTCNT', '1'));
-    await page.addInitScript(instrument);
-    await page.goto(baseUrl);
+    const { context, page } = await returningPlayerPage(browser, baseUrl, instrument);
     await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
