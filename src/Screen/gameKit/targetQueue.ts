@@ -43,6 +43,11 @@ export class TargetQueue<T> {
     this.frame.after(ROW_PAUSE_MS, () => this.set({ ...this.state, shown: true }));
   }
 
+  /** Puts `target` in the current target's place, the row as it stands otherwise. */
+  replaceCurrent(target: T): void {
+    this.set({ ...this.state, targets: [target, ...this.state.targets.slice(1)] });
+  }
+
   private set(row: TargetRowState<T>): void {
     this.state = row;
     this.changed(row);

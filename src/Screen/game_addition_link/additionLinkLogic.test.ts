@@ -128,6 +128,16 @@ describe('an Addition Link play', () => {
     expect(h.game.state).toMatchObject({ path, runningSum });
   });
 
+  it('draws a target again while the board cannot make it, at the start and after a right answer', () => {
+    const threes = Array.from({ length: PANEL_COUNT }, () => 3);
+    // 1 and then 2 cannot be made of threes, 6 can; after the right 6, the 5 cannot, 9 can.
+    const h = start([...board([1, 5, 7], threes), 2, 6, 3, 3, 8, 5, 9]);
+    expect(h.opened.row?.targets).toEqual([6, 5, 7]);
+    h.dragThrough(0, 1);
+    h.game.lift();
+    expect(h.game.state.row?.targets).toEqual([9, 7, 8]);
+  });
+
   it('a sum above or below the target is wrong: flash and 300 ms vibration, no sound; targets and board stay', () => {
     for (const path of [[0, 1], [0]]) {
       const h = start(board([3, 8, 9], [2, 2]));

@@ -19,6 +19,26 @@ export const drawValue = (rng: Rng) => rng.nextInt(3) + 1;
  */
 export const neighbours = (a: number, b: number) => Math.abs(a - b) === 1 || Math.abs(a - b) === BOARD_SIDE;
 
+/** Panels side by side on screen: unlike `neighbours`, a row's end and the next row's start are not. */
+const sideBySide = (i: number) =>
+  [
+    i % BOARD_SIDE > 0 ? i - 1 : -1,
+    i % BOARD_SIDE < BOARD_SIDE - 1 ? i + 1 : -1,
+    i - BOARD_SIDE,
+    i + BOARD_SIDE,
+  ].filter((j) => j >= 0 && j < PANEL_COUNT);
+
+/** Whether a finger can drag through panels that add up to `target`. */
+export function reachable(values: readonly number[], target: number): boolean {
+  const walk = (path: number[], total: number): boolean =>
+    total === target ||
+    (total < target &&
+      sideBySide(path.at(-1) as number).some(
+        (j) => !path.includes(j) && walk([...path, j], total + (values[j] ?? 0)),
+      ));
+  return values.some((value, i) => walk([i], value));
+}
+
 const sum = (values: readonly number[], path: readonly number[]) =>
   path.reduce((total, i) => total + (values[i] ?? 0), 0);
 
@@ -41,6 +61,7 @@ export class AdditionLinkGame extends GameRules<AdditionLinkState> {
   start(): void {
     this.startGame();
     this.Options();
+    this.keepReachable();
   }
 
   startGame(): void {
@@ -76,6 +97,7 @@ export class AdditionLinkGame extends GameRules<AdditionLinkState> {
       for (const i of path) renewed[i] = drawValue(this.rng);
       this.set({ panelValues: renewed, path: [], runningSum: 0 });
       queue.advance(drawTarget(this.rng));
+      this.keepReachable();
       this.frame.countCorrect();
     } else {
       // The targets stay and the board keeps its values. The flash comes first, so the
@@ -83,6 +105,17 @@ export class AdditionLinkGame extends GameRules<AdditionLinkState> {
       this.frame.countWrong();
       this.set({ path: [], runningSum: 0 });
     }
+  }
+
+  /**
+   * A target the board cannot make (a 1 with no 1 on it) would hold the player until the end,
+   * since wrong answers change nothing: it is drawn again until the board can make it. A single
+   * panel always makes its own value, so this ends.
+   */
+  private keepReachable(): void {
+    const queue = this.queue;
+    while (queue && !reachable(this.state.panelValues, queue.current))
+      queue.replaceCurrent(drawTarget(this.rng));
   }
 
   private setPath(path: readonly number[]): void {
