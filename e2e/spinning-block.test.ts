@@ -31,6 +31,25 @@ const moveBoard = (page: Page, at: number | 'end') =>
   }, at);
 
 /**
+ * Taps a block where the screen draws it. While the nested flips and turn are under way, the
+ * box the browser reports for a block can lie off where it is drawn (and hit), so the point is
+ * found by hit testing: the middle of the spots where the block is hit.
+ */
+async function tapDrawn(page: Page, block: ElementHandle) {
+  const point = await block.evaluate((el) => {
+    const hits: { x: number; y: number }[] = [];
+    for (let y = 0; y < innerHeight; y += 4)
+      for (let x = 0; x < innerWidth; x += 4)
+        if (el.contains(document.elementFromPoint(x, y))) hits.push({ x, y });
+    const mean = (key: 'x' | 'y') => hits.reduce((total, p) => total + p[key], 0) / hits.length;
+    const [mx, my] = [mean('x'), mean('y')];
+    return hits.sort((a, b) => Math.hypot(a.x - mx, a.y - my) - Math.hypot(b.x - mx, b.y - my))[0];
+  });
+  if (!point) throw new Error('the block is not drawn anywhere');
+  await page.mouse.click(point.x, point.y);
+}
+
+/**
  * Every block at rest stands where its name says: its centre falls in the cell of that number
  * (1 to 9, row by row) of the board as the screen shows it.
  */
@@ -85,7 +104,7 @@ describe('a play of Spinning Block', () => {
       if (puzzles === 2) {
         // Caught while the board still moves (held 400 ms into its move): counted, and shown blue.
         expect(await moveBoard(page, 400)).toBe(1);
-        await targets[0]?.click();
+        await tapDrawn(page, targets[0] as ElementHandle);
         await wait(250);
         correct++;
         await expect.poll(() => label(targets[0] as ElementHandle)).toMatch(/blue$/);
