@@ -4,9 +4,8 @@ import { useScreen } from '../../app/navigator';
 /**
  * Linear progress from 0 to 1 over `durationMs`, one step per animation frame of the
  * screen's scheduler (so it stops with the screen and follows a fake clock in tests).
- * It starts again when `restartKey` changes.
  */
-export function useProgress(durationMs: number, restartKey?: unknown): number {
+export function useProgress(durationMs: number): number {
   const { scheduler } = useScreen();
   const [progress, setProgress] = useState(0);
   useEffect(() => {
@@ -21,6 +20,6 @@ export function useProgress(durationMs: number, restartKey?: unknown): number {
     setProgress(0);
     cancel = scheduler.frame(step);
     return () => cancel();
-  }, [durationMs, restartKey, scheduler]);
+  }, [durationMs, scheduler]);
   return progress;
 }
