@@ -3,10 +3,12 @@ import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { ClsAdMob } from '../ads/ClsAdMob';
 import { Lottie } from '../Common/widgets/Lottie';
+import { usePreloadedImages } from '../Common/widgets/usePreloadedImages';
 import { assetUrl } from '../lib/asset';
 import { debugLog } from '../lib/log';
 import { sr } from '../lib/scale';
 import { platform } from '../platform';
+import { HOME_PICTURES } from '../Screen/home/homePictures';
 import { constants } from './constants';
 import { useScreen } from './navigator';
 import { FALLBACK_PATH, loadConfiguration } from './splash/remoteConfig';
@@ -46,6 +48,7 @@ async function loadHttpJson(): Promise<typeof ClsAdMob.myAdModel> {
 export function SplashScreen({ next }: { next: () => void }) {
   const { scheduler } = useScreen();
   const [animated, setAnimated] = useState(false);
+  usePreloadedImages(HOME_PICTURES);
   useEffect(() => {
     const p = platform();
     void runStartup({

@@ -2,7 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { usePreloadedImages } from '../gameKit/usePreloadedImages';
+import { usePreloadedImages } from '../../Common/widgets/usePreloadedImages';
 import { usePointer } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { FlickMasterGame, listImagesNotFound } from './flickMasterLogic';

@@ -3,7 +3,7 @@ import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { PreviewCard, RaisedCard } from '../gameKit/RaisedCard';
-import { usePreloadedImages } from '../gameKit/usePreloadedImages';
+import { usePreloadedImages } from '../../Common/widgets/usePreloadedImages';
 import { useShakeOnChange } from '../gameKit/useShakeOnChange';
 import { CardDrag, usePointer, type Direction } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';

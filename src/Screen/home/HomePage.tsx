@@ -23,6 +23,7 @@ import { platform, setGamesServicesPresenter } from '../../platform';
 import { gameModelList, type GameModel } from '../GameModel';
 import { openExit, openFavourites, openSettings, openTips, preloadTips } from '../routes';
 import { GameTile } from './GameTile';
+import { BOX_PICTURES } from './homePictures';
 import { gamesServicesScreens } from './gamesServices/presenter';
 import { initHome, isSignedIn, shouldPromptSignIn, signInGame } from './signIn';
 import { updateAvailable } from './updateBanner';
@@ -75,16 +76,25 @@ export function HomePage() {
   const guardedRedraw = scheduler.guard(redraw);
 
   useEffect(() => {
-    applyPendingUpdate();
-    setGamesServicesPresenter(gamesServicesScreens);
-    void ClsSound.init();
-    ClsSound.playMusic();
-    void initHome(scheduler.guard(redraw));
-    NotificationService.scheduleReminders(appRng);
-    preloadTips();
-    return platform().lifecycle.onVisibility((visible) => {
+    // The start-up work waits for the first frame, so the screen is drawn first.
+    let cancel = scheduler.frame(() => {
+      cancel = scheduler.timeout(() => {
+        applyPendingUpdate();
+        setGamesServicesPresenter(gamesServicesScreens);
+        void ClsSound.init();
+        ClsSound.playMusic();
+        void initHome(scheduler.guard(redraw));
+        NotificationService.scheduleReminders(appRng);
+        preloadTips();
+      }, 0);
+    });
+    const stopListening = platform().lifecycle.onVisibility((visible) => {
       if (visible) redraw();
     });
+    return () => {
+      cancel();
+      stopListening();
+    };
   }, [scheduler]);
 
   useOnReturn(redraw);
@@ -153,17 +163,17 @@ export function HomePage() {
                 )}
               </>
             ) : (
-              buildTopBox('Sign in to save progress', 'assets/game_android.png', ACCENT.signIn, signIn, {
+              buildTopBox('Sign in to save progress', BOX_PICTURES.signIn, ACCENT.signIn, signIn, {
                 iconTint: false,
               })
             )}
           </div>
           <div className="home-box-row">
-            {buildTopBox('Achievement', 'assets/Achievement.png', ACCENT.achievement, () => {
+            {buildTopBox('Achievement', BOX_PICTURES.achievement, ACCENT.achievement, () => {
               if (signedIn) games.showAchievements().catch(ignoreFailure('achievements'));
               else signIn();
             })}
-            {buildTopBox('Favourite', 'assets/heart.png', ACCENT.favourite, openFavourites)}
+            {buildTopBox('Favourite', BOX_PICTURES.favourite, ACCENT.favourite, openFavourites)}
           </div>
         </div>
 

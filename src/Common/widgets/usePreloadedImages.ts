@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { assetUrl } from '../../lib/asset';
 
 /**
- * Loads and decodes a game's pictures ahead of use, so a piece that shows one of them later is
+ * Loads and decodes pictures ahead of use, so a piece that shows one of them later is
  * drawn at once. A picture that fails to load is only drawn later.
  */
 export function usePreloadedImages(paths: readonly string[]): void {
