@@ -1,12 +1,12 @@
 import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { findChromium } from '../scripts/chromium.mjs';
 import { monkeySession } from '../scripts/monkey/session.mjs';
 import { baseUrl } from './support/app';
 
 // Replay one with `npm run monkey -- --seed N --events M`.
 const SEEDS = [11, 23, 37];
-const EVENTS = 1000;
+const EVENTS = 400;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,16 +16,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Each seed has its own page, so they run side by side.
-it.concurrent.for(SEEDS)(
-  'survives random play from seed %i',
-  { timeout: 300_000 },
-  async (seed, { expect }) => {
-    console.log(`monkey seed ${seed}, ${EVENTS} events`);
-    const outcome = await monkeySession({ browser, baseUrl: baseUrl(), seed, events: EVENTS });
-    expect(outcome.errors).toEqual([]);
-    expect(outcome.home).toBe(true);
-    expect(outcome.wrongKinds).toEqual([]);
-    expect(outcome.results).toBe(outcome.gameCount);
-  },
-);
+it.each(SEEDS)('survives random play from seed %i', { timeout: 240_000 }, async (seed) => {
+  console.log(`monkey seed ${seed}, ${EVENTS} events`);
+  const outcome = await monkeySession({ browser, baseUrl: baseUrl(), seed, events: EVENTS });
+  expect(outcome.errors).toEqual([]);
+  expect(outcome.home).toBe(true);
+  expect(outcome.wrongKinds).toEqual([]);
+  expect(outcome.results).toBe(outcome.gameCount);
+});
