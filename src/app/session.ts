@@ -3,9 +3,13 @@ import type { StorageBackend, Unsubscribe } from '../platform';
 
 type Value = boolean | number | string;
 
+/** Shorter forms of a text that may be cut when the storage has no room for it, shortest last. */
+export type Shorter = (value: string) => Iterable<string>;
+
 interface Stored {
   readonly raw: string;
   readonly value: Value | typeof UNREADABLE;
+  readonly shorter?: Shorter;
 }
 
 const FLUSH_DELAY_MS = 50;
@@ -24,7 +28,8 @@ const EXPONENT = /e/i;
  *
  * It never writes over what it could not read: when reading fails at start-up, the run
  * goes on in memory and persists nothing. Writes of other tabs reach memory for every key
- * this tab has no unsaved change of.
+ * this tab has no unsaved change of; when another tab clears the storage, everything held
+ * here is written back, since nothing is ever deleted.
  */
 export class Session {
   private entries = new Map<string, Stored>();
@@ -43,6 +48,8 @@ export class Session {
   private complained = new Set<string>();
   private saveTrouble = false;
   private troubleListeners = new Set<() => void>();
+  /** Inside `addUp`: the values as stored at this moment, which reads take first. */
+  private storedNow: ((key: string) => string | null) | undefined;
 
   async open(backend: StorageBackend): Promise<void> {
     this.backend = backend;
@@ -87,8 +94,27 @@ export class Session {
     this.write(key, value);
   }
 
-  setString(key: string, value: string): void {
-    this.write(key, value);
+  /** With `shorter`, a value the storage has no room for is cut to the longest form that fits. */
+  setString(key: string, value: string, shorter?: Shorter): void {
+    this.write(key, value, shorter);
+  }
+
+  /**
+   * Runs a change that adds to stored values (a finished play) while no other tab of the app
+   * runs one, reading the values as stored at that moment, and saves it before the next may
+   * start: two tabs filing at once both count.
+   */
+  async addUp<T>(change: () => T): Promise<T> {
+    if (!this.backend) return change();
+    return this.backend.exclusive((storedNow) => {
+      this.storedNow = this.readFailed ? undefined : storedNow;
+      try {
+        return change();
+      } finally {
+        this.storedNow = undefined;
+        this.flush();
+      }
+    });
   }
 
   /**
@@ -101,18 +127,11 @@ export class Session {
     this.flushTimer = this.retryTimer = undefined;
     if (!this.backend || this.readFailed) return this.dirty.size === 0;
     const attempt = ++this.attempt;
-    for (const key of [...this.dirty]) {
-      const entry = this.entries.get(key);
-      if (!entry || this.saving.get(key) === entry.raw) continue;
-      try {
-        const stored = this.backend.write(key, entry.raw);
-        if (stored) this.awaitSave(key, entry.raw, stored, attempt);
-        else this.dirty.delete(key);
-      } catch (error) {
-        this.saveFailed(key, error, attempt);
-        return false;
-      }
-    }
+    // Each key on its own, so one that does not fit keeps no other from being saved; what can
+    // be cut goes last, so what cannot gets the room first.
+    const cuttable = (key: string) => (this.entries.get(key)?.shorter ? 1 : 0);
+    const keys = [...this.dirty].sort((a, b) => cuttable(a) - cuttable(b));
+    for (const key of keys) this.save(key, attempt);
     if (this.dirty.size > 0) return false;
     this.savingWorks();
     return true;
@@ -138,6 +157,7 @@ export class Session {
   };
 
   private read<T extends Value>(key: string, isKind: (v: Value, raw: string) => v is T): T | undefined {
+    if (this.storedNow && !this.dirty.has(key)) this.readAfresh(key, this.storedNow);
     const entry = this.entries.get(key);
     if (entry === undefined) return undefined;
     if (entry.value !== UNREADABLE && isKind(entry.value, entry.raw)) return entry.value;
@@ -148,19 +168,82 @@ export class Session {
     return undefined;
   }
 
-  private write(key: string, value: Value): void {
-    this.entries.set(key, { raw: JSON.stringify(value), value });
+  /** Takes the stored value of a key this tab has no unsaved change of. */
+  private readAfresh(key: string, storedNow: (key: string) => string | null): void {
+    let raw: string | null;
+    try {
+      raw = storedNow(key);
+    } catch (error) {
+      debugLog(`store: cannot read "${key}" afresh, the value in memory serves`, error);
+      return;
+    }
+    // Missing there but held here: another tab cleared the storage; it is written back.
+    if (raw !== null && raw !== this.entries.get(key)?.raw) this.entries.set(key, { raw, value: parse(raw) });
+  }
+
+  private write(key: string, value: Value, shorter?: Shorter): void {
+    this.entries.set(key, { raw: JSON.stringify(value), value, shorter });
     this.complained.delete(key);
     this.dirty.add(key);
     this.flushTimer ??= setTimeout(() => this.flush(), FLUSH_DELAY_MS);
   }
 
   /** Another tab wrote `key`: followed unless this tab has its own unsaved change of it. */
-  private follow(key: string, raw: string | null): void {
+  private follow(key: string | null, raw: string | null): void {
+    if (key === null) {
+      this.writeBackAll();
+      return;
+    }
     if (this.dirty.has(key)) return;
     if (raw === null) this.entries.delete(key);
     else this.entries.set(key, { raw, value: parse(raw) });
     this.complained.delete(key);
+  }
+
+  /** Another tab cleared the storage: everything held here goes back at once. */
+  private writeBackAll(): void {
+    debugLog('store: the storage was cleared elsewhere; every value held here is written back');
+    for (const key of this.entries.keys()) this.dirty.add(key);
+    this.flush();
+  }
+
+  private save(key: string, attempt: number): void {
+    const entry = this.entries.get(key);
+    if (!entry || !this.backend || this.saving.get(key) === entry.raw) return;
+    try {
+      this.store(key, entry.raw, attempt);
+    } catch (error) {
+      if (!(isFull(error) && entry.shorter && this.saveCut(key, entry, attempt))) {
+        this.saveFailed(key, error, attempt);
+      }
+    }
+  }
+
+  private store(key: string, raw: string, attempt: number): void {
+    const stored = this.backend?.write(key, raw);
+    if (stored) this.awaitSave(key, raw, stored, attempt);
+    else this.dirty.delete(key);
+  }
+
+  /**
+   * A value with no room left for it: its longest shorter form that fits is saved, and memory
+   * keeps that one. False, and memory keeps the whole value, when none fits.
+   */
+  private saveCut(key: string, entry: Stored, attempt: number): boolean {
+    if (typeof entry.value !== 'string' || !entry.shorter) return false;
+    for (const value of entry.shorter(entry.value)) {
+      const raw = JSON.stringify(value);
+      try {
+        this.store(key, raw, attempt);
+      } catch (error) {
+        if (isFull(error)) continue;
+        return false;
+      }
+      this.entries.set(key, { raw, value, shorter: entry.shorter });
+      debugLog(`store: "${key}" did not fit, cut from ${entry.raw.length} to ${raw.length} characters`);
+      return true;
+    }
+    return false;
   }
 
   /** A write the storage finishes later: the key stays unsaved until it says it is stored. */
@@ -205,6 +288,9 @@ export class Session {
     this.troubleListeners.forEach((listener) => listener());
   }
 }
+
+/** The storage has no room for the value (a smaller one may fit). */
+const isFull = (error: unknown) => (error as { name?: unknown } | null)?.name === 'QuotaExceededError';
 
 function parse(raw: string): Value | typeof UNREADABLE {
   try {

@@ -8,14 +8,25 @@ export interface StorageBackend {
   /** All stored entries. Throws when the storage cannot be read. */
   readAll(): Promise<Map<string, string>>;
   /**
-   * Throws when the storage refuses the write. A storage that saves in the background answers
-   * a promise instead, settled once the value is stored (rejected when it was refused).
+   * Throws when the storage refuses the write: an error named "QuotaExceededError" when the
+   * value does not fit in the room left (a smaller one may). A storage that saves in the
+   * background answers a promise instead, settled once the value is stored (rejected when it
+   * was refused).
    */
   write(key: string, raw: string): void | Promise<void>;
   /** Asks the system to keep the data when space runs short; answers whether it will. */
   persist(): Promise<boolean>;
-  /** Writes made elsewhere (another tab of the app); `raw` is null for a removed key. */
-  onChange(listener: (key: string, raw: string | null) => void): Unsubscribe;
+  /**
+   * Writes made elsewhere (another tab of the app); `raw` is null for a removed key, and `key`
+   * null when the whole storage was cleared.
+   */
+  onChange(listener: (key: string | null, raw: string | null) => void): Unsubscribe;
+  /**
+   * Runs `task` while no other tab of the app runs one, handing it a reader of the values as
+   * stored at that moment. Where only one page of the app can run, or the browser has no
+   * cross-tab lock, it runs at once without a reader.
+   */
+  exclusive<T>(task: (storedNow?: (key: string) => string | null) => T): Promise<T>;
 }
 
 export interface AppVersion {

@@ -54,7 +54,10 @@ function appHost(screen: ScreenHandle, gameModel: GameModel): PlayHost {
     startTickTock: () => ClsSound.playTikTik(),
     stopTickTock: () => ClsSound.stopTikTik(),
     vibrate,
-    end: (info) => replaceWithResult(info, fileFinishedPlay(info, gameModel), gameModel),
+    end: (info) =>
+      void fileFinishedPlay(info, gameModel).then(
+        screen.scheduler.guard((outcome) => replaceWithResult(info, outcome, gameModel)),
+      ),
     leave: () => ClsAdMob.backButton(screen.close),
   };
 }

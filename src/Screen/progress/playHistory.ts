@@ -119,10 +119,26 @@ export const streakDays = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 /** The highest badge a streak has reached, or null. */
 export const streakBadge = (days: number) => [...STREAK_BADGES].reverse().find((b) => days >= b) ?? null;
 
-/** Remembers a finished play: appended to its game's history, and the day to the streak. */
+/** A stored history with its oldest plays left out, one more each time, down to none. */
+export function* shorterHistories(text: string): Generator<string> {
+  let plays: unknown;
+  try {
+    plays = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(plays)) return;
+  const each = plays.map((play) => JSON.stringify(play));
+  for (let drop = 1; drop <= each.length; drop++) yield `[${each.slice(drop).join(',')}]`;
+}
+
+/**
+ * Remembers a finished play: appended to its game's history, and the day to the streak. When
+ * the storage runs out of room, the history gives up its oldest plays, never the records.
+ */
 export function rememberPlay(store: Session, game: Game, play: Omit<PlayRecord, 'date'>, now: number): void {
   const date = localDay(now);
   const history = [...readHistory(store, game), { date, ...play }].slice(-HISTORY_LIMIT);
-  store.setString(`${HISTORY_KEY.plays}${game}`, JSON.stringify(history));
+  store.setString(`${HISTORY_KEY.plays}${game}`, JSON.stringify(history), shorterHistories);
   store.setString(HISTORY_KEY.streak, JSON.stringify(nextStreak(readStreak(store), date)));
 }

@@ -11,16 +11,20 @@ import { rememberPlay } from '../progress/playHistory';
 import { fileResult } from './fileResult';
 import type { Outcome } from './score';
 
-/** Files a finished play, once, as the result screen opens; the screen shows the outcome. */
-export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Outcome {
+/**
+ * Files a finished play, once, as the result screen opens; the screen shows the outcome. Under
+ * the store's cross-tab lock, so a play another tab files at the same moment adds up with it.
+ */
+export async function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Promise<Outcome> {
   resetLivePoints();
   ClsSound.playSound(SOUNDTYPE.Correct);
-  const outcome = fileResult(info, gameModel.game);
-  const { points, accuracy, meanTime } = outcome;
-  const { correct, incorrect } = info;
-  rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, Date.now());
-  // Saved now rather than shortly after: another tab adds its own play to these totals.
-  session.flush();
+  const outcome = await session.addUp(() => {
+    const filed = fileResult(info, gameModel.game);
+    const { points, accuracy, meanTime } = filed;
+    const { correct, incorrect } = info;
+    rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, Date.now());
+    return filed;
+  });
   askToKeepRecords();
   return outcome;
 }

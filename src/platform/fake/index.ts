@@ -1,41 +1,96 @@
 import { fakeAds } from './ads';
 import type { AudioOutput, GamesServices, Platform, ScheduledNotification, StorageBackend } from '../types';
 
+type StorageListener = (key: string | null, raw: string | null) => void;
+
+/** A cross-tab lock that the test hands out: `grant()` runs the oldest waiting task. */
+export function fakeLock() {
+  const waiting: (() => void)[] = [];
+  return {
+    request<T>(task: () => T): Promise<T> {
+      return new Promise<T>((resolve, reject) =>
+        waiting.push(() => {
+          try {
+            resolve(task());
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        }),
+      );
+    },
+    /** False when no task was waiting. */
+    grant(): boolean {
+      const next = waiting.shift();
+      next?.();
+      return next !== undefined;
+    },
+  };
+}
+
+export type FakeLock = ReturnType<typeof fakeLock>;
+
 /**
- * In-memory storage; `failReads` / `failWrites` imitate private mode or a full quota, and
- * `otherTab` a write made by another tab of the app. With `background` on, writes settle
- * later, as a phone's storage does.
+ * In-memory storage; `failReads` / `failWrites` imitate private mode or a failing storage,
+ * `room` a nearly full one (characters of keys and values it holds at most; a write beyond
+ * is refused as not fitting), and `otherTab` a write made by another tab of the app. With
+ * `background` on, writes settle later, as a phone's storage does. `tab()` opens another tab
+ * on the same data, whose writes reach the other tabs only at `deliver()`, as a browser sends
+ * them a while later; with a `lock`, the tabs' exclusive tasks run when the test grants them.
  */
-export function memoryStorage(initial: Record<string, string> = {}) {
+export function memoryStorage(initial: Record<string, string> = {}, { lock }: { lock?: FakeLock } = {}) {
   const data = new Map(Object.entries(initial));
-  const control = { failReads: false, failWrites: false, background: false, writes: 0 };
-  const listeners = new Set<(key: string, raw: string | null) => void>();
-  const otherTab = (key: string, raw: string | null) => {
-    if (raw === null) data.delete(key);
+  const control = { failReads: false, failWrites: false, background: false, writes: 0, room: Infinity };
+  const tabs = new Set<Set<StorageListener>>();
+  const undelivered: (() => void)[] = [];
+  const used = () => [...data].reduce((sum, [key, raw]) => sum + key.length + raw.length, 0);
+  const notify = (except: Set<StorageListener> | undefined, key: string | null, raw: string | null) => {
+    for (const listeners of tabs) {
+      if (listeners !== except) listeners.forEach((listener) => listener(key, raw));
+    }
+  };
+  const otherTab = (key: string | null, raw: string | null) => {
+    if (key === null) data.clear();
+    else if (raw === null) data.delete(key);
     else data.set(key, raw);
-    listeners.forEach((listener) => listener(key, raw));
+    notify(undefined, key, raw);
   };
-  const backend: StorageBackend = {
-    async readAll() {
-      if (control.failReads) throw new Error('storage unavailable');
-      return new Map(data);
-    },
-    write(key, raw) {
-      const store = () => {
-        if (control.failWrites) throw new Error('quota exceeded');
-        control.writes++;
-        data.set(key, raw);
-      };
-      if (!control.background) return store();
-      return Promise.resolve().then(store);
-    },
-    persist: async () => true,
-    onChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+  const storedNow = (key: string) => data.get(key) ?? null;
+
+  const tab = (): StorageBackend => {
+    const listeners = new Set<StorageListener>();
+    tabs.add(listeners);
+    return {
+      async readAll() {
+        if (control.failReads) throw new Error('storage unavailable');
+        return new Map(data);
+      },
+      write(key, raw) {
+        const store = () => {
+          if (control.failWrites) throw new Error('storage refused the write');
+          const old = data.get(key);
+          const after = used() + raw.length - (old === undefined ? -key.length : old.length);
+          if (after > control.room) {
+            throw Object.assign(new Error('does not fit'), { name: 'QuotaExceededError' });
+          }
+          control.writes++;
+          data.set(key, raw);
+          undelivered.push(() => notify(listeners, key, raw));
+        };
+        if (!control.background) return store();
+        return Promise.resolve().then(store);
+      },
+      persist: async () => true,
+      onChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      exclusive: async (task) => (lock ? lock.request(() => task(storedNow)) : task()),
+    };
   };
-  return { backend, data, control, otherTab };
+  const backend = tab();
+  /** Hands the other tabs every write made so far. */
+  const deliver = () => undelivered.splice(0).forEach((send) => send());
+  return { backend, data, control, otherTab, tab, deliver };
 }
 
 /** Audio that records what it was asked to play; loads finish when the test says so. */

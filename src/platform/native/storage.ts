@@ -26,6 +26,8 @@ export function preferencesBackend(): StorageBackend {
       return stored;
     },
     onChange: () => () => {},
+    // One page of the app at a time: nothing to share a lock with.
+    exclusive: async (task) => task(),
     // The system never clears an app's preferences to make room.
     persist: async () => true,
   };

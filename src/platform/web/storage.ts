@@ -1,9 +1,13 @@
+import { debugLog } from '../../lib/log';
 import type { StorageBackend } from '../types';
 import { GAMES_SERVICES_PREFIX } from './gamesServices';
 
 // Keys that platform services keep for themselves (games services, the reminder schedule, the
 // test ads' settings) are not the app's store.
 const isServiceKey = (key: string) => key.startsWith(GAMES_SERVICES_PREFIX) || key.startsWith('noggora.');
+
+/** The one cross-tab lock of the store, held by a tab while it adds to stored values. */
+const STORE_LOCK = 'noggora.store';
 
 export function localStorageBackend(): StorageBackend {
   return {
@@ -25,12 +29,27 @@ export function localStorageBackend(): StorageBackend {
     },
     onChange(listener) {
       const handle = (event: StorageEvent) => {
-        // A null key is a clear(); the app never deletes, so it is not followed.
-        if (event.storageArea !== localStorage || event.key === null || isServiceKey(event.key)) return;
+        // A null key is a clear() of the whole storage.
+        if (event.storageArea !== localStorage || (event.key !== null && isServiceKey(event.key))) return;
         listener(event.key, event.newValue);
       };
       window.addEventListener('storage', handle);
       return () => window.removeEventListener('storage', handle);
+    },
+    async exclusive(task) {
+      const locks = navigator.locks as LockManager | undefined;
+      if (!locks) return task();
+      let ran = false;
+      try {
+        return await locks.request(STORE_LOCK, () => {
+          ran = true;
+          return task((key) => localStorage.getItem(key));
+        });
+      } catch (error) {
+        if (ran) throw error;
+        debugLog('storage: the cross-tab lock is refused, this tab goes on alone', error);
+        return task();
+      }
     },
   };
 }
