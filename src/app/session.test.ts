@@ -147,6 +147,51 @@ describe('session store when the storage fails', () => {
   });
 });
 
+describe('session store on a nearly full storage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Cuts a text from its end, one character at a time. */
+  function* shorter(text: string) {
+    for (let n = text.length - 1; n >= 0; n--) yield text.slice(0, n);
+  }
+
+  it('saves each key on its own: the others first, then what may be cut, cut to fit; retries the rest', async () => {
+    const storage = memoryStorage({ [KEY.name]: '"Ada"' });
+    const store = new Session();
+    await store.open(storage.backend);
+    // 13 characters held; room for 47 more.
+    storage.control.room = 60;
+    store.setString('history_0', 'x'.repeat(50), shorter);
+    store.setInt(KEY.point, 12);
+    store.setString(KEY.favGame, 'y'.repeat(40));
+    vi.advanceTimersByTime(100);
+
+    // The points (11 characters) took their room before the history, which got the 25 left.
+    expect([storage.data.get(KEY.point), storage.data.get('history_0')]).toEqual([
+      '12',
+      `"${'x'.repeat(25)}"`,
+    ]);
+    expect(store.getString('history_0')).toBe('x'.repeat(25));
+    expect([storage.data.has(KEY.favGame), store.getString(KEY.favGame)]).toEqual([false, 'y'.repeat(40)]);
+    expect(store.flush()).toBe(false);
+
+    storage.control.room = 200;
+    vi.advanceTimersByTime(RETRY_MS);
+    expect([storage.data.get(KEY.favGame), store.flush()]).toEqual([`"${'y'.repeat(40)}"`, true]);
+  });
+
+  it('keeps the whole value in memory when no shorter form fits either', async () => {
+    const storage = memoryStorage();
+    const store = new Session();
+    await store.open(storage.backend);
+    storage.control.room = 5;
+    store.setString('history_0', 'x'.repeat(50), shorter);
+    vi.advanceTimersByTime(100);
+    expect([storage.data.size, store.getString('history_0')]).toEqual([0, 'x'.repeat(50)]);
+  });
+});
+
 describe('session store on a storage that saves in the background', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -231,6 +276,32 @@ describe('session store with other tabs', () => {
     storage.otherTab(KEY.name, '"Di"');
     storage.otherTab(KEY.point, null);
     expect([store.getString(KEY.name), store.getInt(KEY.point)]).toEqual(['Di', undefined]);
+  });
+});
+
+describe('session store when another tab clears the storage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('writes back everything it holds at once, its unsaved changes too, then follows again', async () => {
+    const before = {
+      [KEY.point]: '5000',
+      [KEY.gameCount]: '120',
+      [KEY.name]: '"Ada"',
+      [KEY.theme]: 'true',
+      [KEY.favGame]: '"[19,1]"',
+      [KEY.rate]: 'not json',
+    };
+    const storage = memoryStorage(before);
+    const store = new Session();
+    await store.open(storage.backend);
+    store.setInt(KEY.gameCount, 121);
+
+    storage.otherTab(null, null);
+    expect(Object.fromEntries(storage.data)).toEqual({ ...before, [KEY.gameCount]: '121' });
+    expect(store.flush()).toBe(true);
+    storage.otherTab(KEY.point, '5012');
+    expect(store.getInt(KEY.point)).toBe(5012);
   });
 });
 

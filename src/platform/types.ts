@@ -17,8 +17,8 @@ export interface StorageBackend {
   /** Asks the system to keep the data when space runs short; answers whether it will. */
   persist(): Promise<boolean>;
   /**
-   * Writes made elsewhere (another tab of the app); `raw` is null for a removed key, and `key`
-   * null when the whole storage was cleared.
+   * Writes made elsewhere (another tab of the app), with the value stored by the time the news
+   * arrives; `raw` is null for a removed key, and `key` null when the whole storage was cleared.
    */
   onChange(listener: (key: string | null, raw: string | null) => void): Unsubscribe;
   /**

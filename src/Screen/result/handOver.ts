@@ -1,32 +1,37 @@
 // The end of a play is where it is filed: before the result screen's code is needed, so a
 // result screen that cannot load or draw costs the player nothing.
-import { session } from '../../app/session';
+import { session, type Session } from '../../app/session';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { debugLog } from '../../lib/log';
 import { platform } from '../../platform';
-import type { GameModel } from '../GameModel';
+import type { Game, GameModel } from '../GameModel';
 import { resetLivePoints } from '../playFrame/livePoints';
 import type { ResultInfo } from '../ResultInfo';
 import { rememberPlay } from '../progress/playHistory';
 import { fileResult } from './fileResult';
 import type { Outcome } from './score';
 
-/**
- * Files a finished play, once, as the result screen opens; the screen shows the outcome. Under
- * the store's cross-tab lock, so a play another tab files at the same moment adds up with it.
- */
+/** Files a finished play, once, as the result screen opens; the screen shows the outcome. */
 export async function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Promise<Outcome> {
   resetLivePoints();
   ClsSound.playSound(SOUNDTYPE.Correct);
-  const outcome = await session.addUp(() => {
-    const filed = fileResult(info, gameModel.game);
-    const { points, accuracy, meanTime } = filed;
-    const { correct, incorrect } = info;
-    rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, Date.now());
-    return filed;
-  });
+  const outcome = await filePlay(session, info, gameModel.game, Date.now());
   askToKeepRecords();
   return outcome;
+}
+
+/**
+ * The records and the history of a play, under the store's cross-tab lock: a play another tab
+ * files at the same moment adds up with this one.
+ */
+export function filePlay(store: Session, info: ResultInfo, game: Game, now: number): Promise<Outcome> {
+  return store.addUp(() => {
+    const outcome = fileResult(info, game, store);
+    const { points, accuracy, meanTime } = outcome;
+    const { correct, incorrect } = info;
+    rememberPlay(store, game, { points, accuracy, meanTime, correct, incorrect }, now);
+    return outcome;
+  });
 }
 
 let keepAsked = false;

@@ -74,7 +74,8 @@ export function memoryStorage(initial: Record<string, string> = {}, { lock }: { 
           }
           control.writes++;
           data.set(key, raw);
-          undelivered.push(() => notify(listeners, key, raw));
+          // Like a browser's, the other tab reads the value stored by the time it looks.
+          undelivered.push(() => notify(listeners, key, storedNow(key)));
         };
         if (!control.background) return store();
         return Promise.resolve().then(store);

@@ -31,7 +31,8 @@ export function localStorageBackend(): StorageBackend {
       const handle = (event: StorageEvent) => {
         // A null key is a clear() of the whole storage.
         if (event.storageArea !== localStorage || (event.key !== null && isServiceKey(event.key))) return;
-        listener(event.key, event.newValue);
+        // The value stored now: a late event may carry one that a newer write has replaced.
+        listener(event.key, event.key === null ? null : localStorage.getItem(event.key));
       };
       window.addEventListener('storage', handle);
       return () => window.removeEventListener('storage', handle);
