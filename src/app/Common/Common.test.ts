@@ -40,6 +40,8 @@ describe('privacy policy', () => {
     { privacy_url: 'intent://scan/#Intent;scheme=zxing;end', opens: constants.privacyUrl },
     { privacy_url: 'https://', opens: constants.privacyUrl },
     { privacy_url: 'maker.example/privacy', opens: constants.privacyUrl },
+    { privacy_url: 'https://maker.example/pri\u0007vacy', opens: constants.privacyUrl },
+    { privacy_url: `https://maker.example/${'p'.repeat(2048)}`, opens: constants.privacyUrl },
   ])('configured as $privacy_url, opens $opens through openUrl', async ({ privacy_url, opens }) => {
     const calls = recordingPlatform();
     ClsAdMob.myAdModel = { privacy_url };

@@ -2,22 +2,13 @@ import { createElement } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { debugLog } from '../../lib/log';
 import { platform } from '../../platform';
+import { safeWebAddress } from '../../platform/safeAddress';
 import { isDarkStored } from '../colors';
 import { constants } from '../constants';
 import { nav } from '../navigator';
 import { packageInfo } from '../packageInfo';
 import { toast } from '../toast';
 import { mailtoUrl } from './mailto';
-
-/** An address from outside may be opened only when it is a web page with a host. */
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 const couldNotLaunch = (address: string, error?: unknown) => debugLog(`Could not launch ${address}`, error);
 
@@ -56,12 +47,16 @@ export const Common = {
     });
   },
 
-  /** The configured privacy policy when it is a web address, else the built-in one. */
+  /**
+   * The configured privacy policy when it is an address the app would open (the one check of
+   * `openUrl`), else the built-in one.
+   */
   getPrivacyUrl(): string {
     const remote = ClsAdMob.myAdModel.privacy_url;
     if (typeof remote === 'string' && remote !== '') {
-      if (isWebAddress(remote)) return remote;
-      debugLog(`privacy policy: "${remote}" is not a web address, the built-in one is used`);
+      const address = safeWebAddress(remote);
+      if (address !== null) return address;
+      debugLog(`privacy policy: ${JSON.stringify(remote.slice(0, 100))} is not a web address, the built-in one is used`);
     }
     return constants.privacyUrl;
   },
