@@ -361,10 +361,30 @@ describe('rating, sharing and exit', () => {
     await context.close();
   });
 
-  it('opens the built-in privacy policy when the configured one is not a web address', async () => {
+  it('"Rate" whose code cannot load shows the way home, as any screen does', async () => {
+    const { page, context } = await openHome({
+      clock: false,
+      prepare: (p) => p.route(/\/RateDialog-[\w-]+\.js/, (route) => route.abort()),
+    });
+    await homeShown(page);
+    await settings(page);
+    await page.getByRole('button', { name: 'Rate' }).click();
+    const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be opened.' });
+    await failed.waitFor();
+    await failed.getByRole('button', { name: 'Home' }).click();
+    await homeShown(page);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'is not a web address', privacy_url: 'javascript:alert(1)' },
+    { name: 'holds a control character', privacy_url: 'https://maker.example/pri\u0007vacy' },
+    { name: 'is longer than 2048 characters', privacy_url: `https://maker.example/${'p'.repeat(2048)}` },
+  ])('opens the built-in privacy policy when the configured one $name', async ({ privacy_url }) => {
     const { page, context } = await openHome({ clock: false });
     await page.route('**/config/ads.json', (route) =>
-      route.fulfill({ body: JSON.stringify({ android: { privacy_url: 'javascript:alert(1)' } }) }),
+      route.fulfill({ body: JSON.stringify({ android: { privacy_url } }) }),
     );
     await recordOutside(page);
     await homeShown(page);

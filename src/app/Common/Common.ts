@@ -5,10 +5,15 @@ import { platform } from '../../platform';
 import { safeWebAddress } from '../../platform/safeAddress';
 import { isDarkStored } from '../colors';
 import { constants } from '../constants';
+import { lazyScreen } from '../lazyScreen';
 import { nav } from '../navigator';
 import { packageInfo } from '../packageInfo';
 import { toast } from '../toast';
 import { mailtoUrl } from './mailto';
+
+const RatePrompt = lazyScreen('rating prompt', () =>
+  import('../../exitdialog/RateDialog').then((m) => m.RateDialog),
+);
 
 const couldNotLaunch = (address: string, error?: unknown) => debugLog(`Could not launch ${address}`, error);
 
@@ -56,7 +61,9 @@ export const Common = {
     if (typeof remote === 'string' && remote !== '') {
       const address = safeWebAddress(remote);
       if (address !== null) return address;
-      debugLog(`privacy policy: ${JSON.stringify(remote.slice(0, 100))} is not a web address, the built-in one is used`);
+      debugLog(
+        `privacy policy: ${JSON.stringify(remote.slice(0, 100))} is not a web address, the built-in one is used`,
+      );
     }
     return constants.privacyUrl;
   },
@@ -106,15 +113,13 @@ export const Common = {
     );
   },
 
-  /** The rating prompt, when the configuration offers it; completes when it has closed. */
+  /**
+   * The rating prompt, when the configuration offers it; completes when it has closed. Code that
+   * cannot load shows the way home in its place, as any screen's does.
+   */
   async showRatingDialog(): Promise<void> {
     if (ClsAdMob.myAdModel.showRateUs !== '1') return;
-    try {
-      const { RateDialog } = await import('../../exitdialog/RateDialog');
-      await nav.showDialog(() => createElement(RateDialog), { dismissOnOutside: true });
-    } catch (error) {
-      debugLog('rating prompt: cannot load', error);
-    }
+    await nav.showDialog(() => createElement(RatePrompt), { dismissOnOutside: true });
   },
 
   /** Reminder titles; each reminder shuffles the list and takes the first. */
