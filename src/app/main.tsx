@@ -3,7 +3,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
 import { inShell, installPlatform, loadNativePlatform, platform } from '../platform';
-import { updateReady } from './appUpdate';
+import { updateActive, updateReady } from './appUpdate';
 import { constants } from './constants';
 import { MyApp } from './MyApp';
 import { nav } from './navigator';
@@ -46,6 +46,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   if (!shell) {
     const updateSW = registerSW({
       onNeedRefresh: () => updateReady(() => void updateSW(true)),
+      // Instead of the reload of every open tab at once: each one restarts at its home screen.
+      onNeedReload: () => updateActive(() => location.reload()),
       onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
     });
   }
