@@ -32,20 +32,25 @@ async function secondPage(context: BrowserContext, url = baseUrl()) {
 }
 
 /** Stops the context's clock where it is: from now on it moves only by the test's steps. */
-const pauseClock = async (page: Page) =>
-  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+/**
+ * A click that does not wait for the page's animation frames to settle: with the clock stopped
+ * they come only with the test's steps.
+ */
+const clickNow = { force: true } as const;
 
 /** Answers the play of Operations on screen, right or wrong. */
 async function answer(page: Page, right: boolean) {
   const { right: rights, wrong } = await equation(page);
-  await button(page, (right ? rights : wrong)[0] as string).click();
+  await button(page, (right ? rights : wrong)[0] as string).click(clickNow);
   await page.clock.runFor(250);
 }
 
 /** Home from the result screen, once its score card shows. */
 async function resultToHome(page: Page) {
   await runClockUntil(page, button(page, 'Home'), 250, 40);
-  await button(page, 'Home').click();
+  await button(page, 'Home').click(clickNow);
   await reachHome(page);
 }
 
@@ -55,19 +60,21 @@ describe('two tabs filing at the same moment', () => {
       store: { KEY_APPSTARTCNT: 3 },
       // No rating prompt on the way home at every 25th play.
       prepare: (page) =>
-        page.context().route('**/config/ads.json', (route) =>
-          route.fulfill({ body: JSON.stringify({ android: { package_name: 'x', showRateUs: '0' } }) }),
-        ),
+        page
+          .context()
+          .route('**/config/ads.json', (route) =>
+            route.fulfill({ body: JSON.stringify({ android: { package_name: 'x', showRateUs: '0' } }) }),
+          ),
     });
     const second = await secondPage(context);
     await pauseClock(first);
     const start = (page: Page) => page.getByRole('button', { name: 'Start' });
     for (let round = 1; round <= 20; round++) {
-      for (const page of [first, second]) await button(page, 'Operations').click();
+      for (const page of [first, second]) await button(page, 'Operations').click(clickNow);
       await runClockUntil(first, start(first), 100, 50);
       await start(second).waitFor();
       // Both start at one moment of the shared clock, so both end at one moment too.
-      for (const page of [first, second]) await start(page).click();
+      for (const page of [first, second]) await start(page).click(clickNow);
       await first.clock.runFor(INTRO + 100);
       // 1 of 2 right in the first, 2 of 3 in the second: 2 and 5 points.
       for (const [page, right] of [
@@ -88,11 +95,13 @@ describe('two tabs filing at the same moment', () => {
       await resultToHome(second);
     }
     const history = JSON.parse((await storedValue(first, 'history_0')) as string) as unknown[];
-    expect([await storedValue(first, 'KEY_Point'), await storedValue(first, 'total_0'), history.length]).toEqual([
-      140, 140, 40,
-    ]);
+    expect([
+      await storedValue(first, 'KEY_Point'),
+      await storedValue(first, 'total_0'),
+      history.length,
+    ]).toEqual([140, 140, 40]);
     await context.close();
-  }, 300_000);
+  }, 180_000);
 });
 
 describe('another tab clearing the store mid-play', () => {
@@ -227,7 +236,9 @@ describe('an update with two tabs open', () => {
     await restarted;
     await reachHome(second);
     expect([restarts, await waitingVersion(second), await storedValue(second, 'KEY_GameCount')]).toEqual([
-      1, false, 8,
+      1,
+      false,
+      8,
     ]);
     await context.close();
     await server.close();
