@@ -177,7 +177,8 @@ export class Session {
       debugLog(`store: cannot read "${key}" afresh, the value in memory serves`, error);
       return;
     }
-    // Missing there but held here: another tab cleared the storage; it is written back.
+    // Missing there but held here: cleared elsewhere. Memory serves; the clear's own event
+    // writes it back.
     if (raw !== null && raw !== this.entries.get(key)?.raw) this.entries.set(key, { raw, value: parse(raw) });
   }
 
