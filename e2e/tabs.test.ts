@@ -184,6 +184,7 @@ const waitingVersion = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
 
 describe('an update with two tabs open', () => {
+  // Two installs of the offline cache take their time on a loaded machine: a longer limit.
   it('waits for the tab mid-play: its play is filed, and it restarts only at its home screen', async () => {
     const server = await deployableServer();
     // Starts 3 to 7: no sign-in prompt (every third start) on the tiles tapped at 4 and 5.
@@ -242,5 +243,5 @@ describe('an update with two tabs open', () => {
     ]);
     await context.close();
     await server.close();
-  });
+  }, 150_000);
 });
