@@ -18,7 +18,7 @@ const storedAll = (page: Page) =>
   page.evaluate(() =>
     Object.fromEntries(
       Object.keys(localStorage)
-        .filter((key) => !key.startsWith('noggora.') && !key.startsWith('games.'))
+        .filter((key) => !key.startsWith('noggora.') && !key.startsWith('games_services.'))
         .map((key) => [key, localStorage.getItem(key)]),
     ),
   );
@@ -31,7 +31,7 @@ async function secondPage(context: BrowserContext, url = baseUrl()) {
   return page;
 }
 
-/** Stops the context's clock where it is: from now on it moves only by the test's steps. */
+/** Stops the context's clock a second on: from then it moves only by the test's steps. */
 const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 /**
