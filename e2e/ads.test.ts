@@ -52,6 +52,24 @@ describe('ads', () => {
     await context.close();
   });
 
+  it('a full-screen ad keeps the focus: Tab never reaches the screen below', async () => {
+    const { page, context } = await openWith({ android: { ...adsOn.android, inter_count: '0' } });
+    await testAd(page).getByRole('button', { name: 'Close' }).click({ timeout: 15_000 });
+    await home(page).click();
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await testAd(page).waitFor();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await testAd(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    // Enter closes the ad, and only then does the tips screen give way to home.
+    await page.keyboard.press('Enter');
+    await home(page).waitFor();
+    expect(await testAd(page).count()).toBe(0);
+    await context.close();
+  });
+
   it('with the default configuration: no ad and no empty gap', async () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 3 } });
     await home(page).waitFor();

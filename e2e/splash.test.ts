@@ -80,14 +80,22 @@ describe('splash screen', () => {
     expect(await ad.count()).toBe(0);
     await page.clock.runFor(300);
     await ad.waitFor();
-    // Past the 10-second limit of the wait for the ad.
-    await page.clock.runFor(4000);
+    // Past the 10-second limit of the wait for the ad, with real time for a screen to load.
+    for (let i = 0; i < 40; i++) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(25);
+    }
     expect(await home(page).count()).toBe(0);
     expect(await page.locator('.splash').count()).toBe(1);
     expect((await audio(page)).loops).toBe(0);
     await ad.getByRole('button', { name: 'Close' }).click();
     await shown(page, home(page));
-    await expect.poll(async () => (await audio(page)).loops).toBe(1);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await audio(page)).loops;
+      })
+      .toBe(1);
     await context.close();
   });
 
