@@ -128,14 +128,12 @@ describe('ads', () => {
   it.each(SCREENS)(
     'the $screen screen does not move when its native ad fails after it was read',
     async (s) => {
-      const { page, context } = await openWith(adsOn);
-      await page.evaluate(() =>
-        localStorage.setItem(
-          'noggora.testAds',
-          JSON.stringify({ delayMs: 2000, fail: ['native', 'appOpen'] }),
-        ),
-      );
-      await page.reload();
+      const { page, context } = await openApp({
+        store: { KEY_APPSTARTCNT: 3 },
+        rawStore: { 'noggora.testAds': JSON.stringify({ delayMs: 2000, fail: ['native', 'appOpen'] }) },
+        prepare: (p) =>
+          p.route('**/config/ads.json', (route) => route.fulfill({ body: JSON.stringify(adsOn) })),
+      });
       await home(page).waitFor({ timeout: 15_000 });
       await s.open(page);
       await page.waitForTimeout(300);

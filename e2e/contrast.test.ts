@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
+import type { Locator } from 'playwright-core';
 import { contrast, groundPixels, opacity, parseRgb, style, type Rgb } from './support/contrast';
 import { INTRO, openHome, openPlay } from './support/playGame';
 
 useBrowser();
+
+/** The font size as drawn: inside a drawing scaled to its box, the drawing's scale counts. */
+const renderedFontSize = (label: Locator) =>
+  label.evaluate((el) => {
+    const svg = el.closest('svg');
+    const scale = svg ? svg.getBoundingClientRect().width / svg.viewBox.baseVal.width : 1;
+    return parseFloat(getComputedStyle(el).fontSize) * scale;
+  });
 
 const THEMES = [
   ['light', false],
@@ -21,7 +30,9 @@ describe('contrast of what the player reads', () => {
         const tile = tiles.nth(i);
         const ground = parseRgb(await style(tile, 'background-color'));
         const word = parseRgb(await style(tile, 'color'));
-        const outline = parseRgb(await style(tile, 'text-shadow'));
+        const shadow = await style(tile, 'text-shadow');
+        expect(shadow).not.toBe('none');
+        const outline = parseRgb(shadow);
         expect(contrast(word, outline)).toBeGreaterThanOrEqual(4.5);
         seen.set(ground.join(' '), Math.max(contrast(word, ground), contrast(outline, ground)));
       }
@@ -41,8 +52,8 @@ describe('contrast of what the player reads', () => {
     expect(await faces.count()).toBe(3);
     for (const i of [1, 2]) {
       const face = faces.nth(i);
-      // Opaque, so the computed colours are the ones shown.
-      expect(await opacity(face)).toBe(1);
+      // Opaque once it has slid in, so the computed colours are the ones shown.
+      await expect.poll(() => opacity(face)).toBe(1);
       const ratio = contrast(
         parseRgb(await style(face, 'color')),
         parseRgb(await style(face, 'background-color')),
@@ -82,7 +93,7 @@ describe('contrast of what the player reads', () => {
       expect(await labels.count()).toBe(6);
       for (let i = 0; i < 6; i++) {
         const label = labels.nth(i);
-        expect(parseFloat(await style(label, 'font-size'))).toBeGreaterThanOrEqual(11);
+        expect(await renderedFontSize(label)).toBeGreaterThanOrEqual(11);
         expect(await opacity(label)).toBe(1);
         const text = parseRgb(await style(label, 'color'));
         const worst = Math.min(
