@@ -203,7 +203,7 @@ interface FrameProps {
 }
 
 /** How long an entry on top again ignores taps: the rest of a double tap on the back that revealed it. */
-export const SETTLE_MS = 300;
+const SETTLE_MS = 300;
 
 /**
  * An entry that is on top again takes no taps for a moment, so the second tap of a double tap

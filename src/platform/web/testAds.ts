@@ -1,8 +1,8 @@
 // The web's ad SDK: a test ad provider. Full-screen ads are a page-wide "Test ad" with a close
 // button; banners and native ads are boxes marked "Test ad" of the requested size. Tests set
 // load delays and failures under TEST_ADS_KEY, e.g. {"delayMs": 500, "fail": ["banner"]}.
-import { keepTabInside } from '../../lib/tabStops';
 import { anchoredBannerSize } from '../bannerSize';
+import { showModalLayer } from './modalLayer';
 import type { AdsSdk, FbInterstitialListener, FullScreenAd, FullScreenCallbacks, InPageAd } from '../types';
 
 export const TEST_ADS_KEY = 'noggora.testAds';
@@ -37,37 +37,22 @@ function load<T>(kind: Kind, unitId: string, make: () => T): Promise<T> {
   );
 }
 
-/**
- * The page-wide test ad; `onClose` runs when the player closes it. Like an SDK's own window it
- * covers the app: the page below is inert and the focus stays in the ad until it closes.
- */
+/** The page-wide test ad, over everything until the player closes it; then `onClose` runs. */
 function showFullScreen(label: string, onClose: () => void): void {
   const ad = document.createElement('div');
   ad.className = 'test-ad-full';
-  ad.setAttribute('role', 'dialog');
-  ad.setAttribute('aria-modal', 'true');
   ad.setAttribute('aria-label', 'Test ad');
-  ad.tabIndex = -1;
   const text = document.createElement('p');
   text.textContent = `Test ad · ${label}`;
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close';
-  const covered = [...document.body.children].filter(
-    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
-  );
-  const focused = document.activeElement;
-  ad.addEventListener('keydown', (event) => keepTabInside(ad, event));
+  ad.append(text, close);
+  const remove = showModalLayer(ad, close);
   close.addEventListener('click', () => {
-    ad.remove();
-    covered.forEach((element) => (element.inert = false));
-    if (focused instanceof HTMLElement && focused.isConnected) focused.focus({ preventScroll: true });
+    remove();
     onClose();
   });
-  ad.append(text, close);
-  covered.forEach((element) => (element.inert = true));
-  document.body.append(ad);
-  close.focus();
 }
 
 function fullScreenAd(label: string): FullScreenAd {
