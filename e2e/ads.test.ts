@@ -52,6 +52,24 @@ describe('ads', () => {
     await context.close();
   });
 
+  it('a full-screen ad keeps the focus: Tab never reaches the screen below', async () => {
+    const { page, context } = await openWith({ android: { ...adsOn.android, inter_count: '0' } });
+    await testAd(page).getByRole('button', { name: 'Close' }).click({ timeout: 15_000 });
+    await home(page).click();
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await testAd(page).waitFor();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await testAd(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    // Enter closes the ad, and only then does the tips screen give way to home.
+    await page.keyboard.press('Enter');
+    await home(page).waitFor();
+    expect(await testAd(page).count()).toBe(0);
+    await context.close();
+  });
+
   it('with the default configuration: no ad and no empty gap', async () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 3 } });
     await home(page).waitFor();
@@ -64,6 +82,68 @@ describe('ads', () => {
     expect(await page.getByText(/Test ad/).count()).toBe(0);
     await context.close();
   });
+
+  const SCREENS = [
+    {
+      screen: 'tips',
+      open: async (page: Page) => {
+        await home(page).click();
+        await page.getByRole('button', { name: 'Start' }).waitFor();
+      },
+      room: '.tips-body',
+      first: '.tips-card',
+      last: '.tips-help',
+    },
+    {
+      screen: 'exit',
+      open: async (page: Page) => {
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: 'Cancel' }).waitFor();
+      },
+      room: '.exit-page',
+      first: '.exit-icon',
+      last: '.exit-buttons',
+    },
+  ];
+  const contentPlace = async (page: Page, s: (typeof SCREENS)[number]) => {
+    const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+    const [room, first, last] = [await box(s.room), await box(s.first), await box(s.last)];
+    return {
+      top: first.y,
+      above: first.y - room.y,
+      below: room.y + room.height - (last.y + last.height),
+    };
+  };
+
+  it.each(SCREENS)('with ads off, the $screen screen stands in the middle of the whole height', async (s) => {
+    const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 3 } });
+    await home(page).waitFor();
+    await s.open(page);
+    await page.waitForTimeout(300);
+    const { above, below } = await contentPlace(page, s);
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(3);
+    await context.close();
+  });
+
+  it.each(SCREENS)(
+    'the $screen screen does not move when its native ad fails after it was read',
+    async (s) => {
+      const { page, context } = await openApp({
+        store: { KEY_APPSTARTCNT: 3 },
+        rawStore: { 'noggora.testAds': JSON.stringify({ delayMs: 2000, fail: ['native', 'appOpen'] }) },
+        prepare: (p) =>
+          p.route('**/config/ads.json', (route) => route.fulfill({ body: JSON.stringify(adsOn) })),
+      });
+      await home(page).waitFor({ timeout: 15_000 });
+      await s.open(page);
+      await page.waitForTimeout(300);
+      const before = await contentPlace(page, s);
+      // The ad's answer comes 2 s after the screen opened.
+      await page.waitForTimeout(2500);
+      expect((await contentPlace(page, s)).top).toBe(before.top);
+      await context.close();
+    },
+  );
 
   it('collapses the slots when no ad will come', async () => {
     const { page, context } = await openWith(adsOn);

@@ -173,6 +173,35 @@ describe('settings and profile', () => {
     await expect.poll(focused).toBe('Settings');
     await context.close();
   });
+
+  it('keeps Tab inside a dialog, both ways round', async () => {
+    const { page, context } = await openHome({ clock: false });
+    await settings(page);
+    await page.getByRole('button', { name: 'Player', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Enter Your Name:' });
+    await dialog.waitFor();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    await context.close();
+  });
+
+  it.each([
+    ['settings', 'Settings', () => 'Music'],
+    ['favourites', 'Favourite', () => 'Oops...!'],
+  ])('a double tap on the back chevron of the %s leaves the player on home', async (_, opener, mark) => {
+    const { page, context } = await openHome({ clock: false });
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    const screen = page.getByText(mark(), { exact: true });
+    await screen.waitFor();
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await homeShown(page);
+    await page.waitForTimeout(600);
+    expect(await screen.count()).toBe(0);
+    await homeShown(page);
+    await context.close();
+  });
 });
 
 describe('favourite games', () => {

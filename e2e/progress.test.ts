@@ -30,7 +30,7 @@ const scaleColor = (page: Page) =>
   page
     .locator('.chart-scale')
     .first()
-    .evaluate((el) => getComputedStyle(el).fill);
+    .evaluate((el) => getComputedStyle(el).color);
 
 describe('progress', () => {
   it('shows the plays of three days in order, the streak, and follows the theme', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, storedValue, useBrowser } from './support/app';
+import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
 
 useBrowser();
 
@@ -76,6 +76,14 @@ describe('installable offline web app', () => {
     expect(
       await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
     ).toEqual([]);
+    await context.close();
+  });
+
+  it('answers robots.txt with a file of its own that lets every crawler in', async () => {
+    const { page, context } = await openApp();
+    const answer = await page.request.get(new URL('/robots.txt', baseUrl()).href);
+    expect(answer.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await answer.text()).toBe('User-agent: *\nAllow: /\n');
     await context.close();
   });
 });

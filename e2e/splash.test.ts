@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, storedValue, useBrowser } from './support/app';
+import { audio, recordAudio } from './support/audio';
 import { runClockUntil } from './support/playGame';
 
 useBrowser();
@@ -16,9 +17,10 @@ const splash = (page: Page) => page.getByRole('main', { name: 'Noggora - Brain G
 const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
 
 /** Opens the app with the page clock and the configuration server answering as `serve` does. */
-async function start(serve: (route: Route) => Promise<void> | void) {
-  const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 } });
+async function start(serve: (route: Route) => Promise<void> | void, rawStore?: Record<string, string>) {
+  const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 }, rawStore });
   await opened.page.route(CONFIG, serve);
+  await opened.page.addInitScript(recordAudio);
   // The clock stands still from the reload on, so the splash's timing is measured exactly.
   await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
   await opened.page.reload();
@@ -61,6 +63,39 @@ describe('splash screen', () => {
     );
     await page.clock.runFor(3100);
     await shown(page, home(page));
+    await context.close();
+  });
+
+  it('leaves a splash ad that loads late to the player: home, and its music, only after Close', async () => {
+    const { page, context } = await start(
+      (route) =>
+        route.fulfill({
+          body: configDocument({ ...base, is_ad_show: true, ad_splash: '1', ad_appopen: '1' }),
+        }),
+      { 'noggora.testAds': JSON.stringify({ delayMs: 9000 }) },
+    );
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    // The minimum of 3 s, then 9 s of loading.
+    await page.clock.runFor(11_900);
+    expect(await ad.count()).toBe(0);
+    await page.clock.runFor(300);
+    await ad.waitFor();
+    // Past the 10-second limit of the wait for the ad, with real time for a screen to load.
+    for (let i = 0; i < 40; i++) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(25);
+    }
+    expect(await home(page).count()).toBe(0);
+    expect(await page.locator('.splash').count()).toBe(1);
+    expect((await audio(page)).loops).toBe(0);
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await shown(page, home(page));
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await audio(page)).loops;
+      })
+      .toBe(1);
     await context.close();
   });
 

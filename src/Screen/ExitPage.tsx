@@ -4,7 +4,7 @@ import { NativeAds } from '../ads/NativeAds';
 import { Common } from '../app/Common/Common';
 import { colors } from '../app/colors';
 import { KEY } from '../app/keys';
-import { nav, useBackHandler, useScreen } from '../app/navigator';
+import { nav, useBackHandler, useLeaveOnce, useScreen } from '../app/navigator';
 import { session } from '../app/session';
 import { SplashScreen } from '../app/SplashScreen';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
@@ -44,20 +44,21 @@ async function closeApp(): Promise<void> {
 export function ExitPage() {
   const { close } = useScreen();
   const [offerRating] = useState(() => session.getBool(KEY.rate) ?? true);
-  useBackHandler(close);
+  const leaveOnce = useLeaveOnce();
+  useBackHandler(leaveOnce(close));
 
-  const cancel = () => {
+  const cancel = leaveOnce(() => {
     ClsSound.playSound(SOUNDTYPE.Tap);
     ClsAdMob.backButton(close);
-  };
-  const rateUs = () => {
+  });
+  const rateUs = leaveOnce(() => {
     const opening = Common.launch(Common.storePageUrl);
     close();
     // The offer goes only once the store page has really opened.
     void opening.then((opened) => {
       if (opened) session.setBool(KEY.rate, false);
     });
-  };
+  });
 
   return (
     <div className="page exit-page">

@@ -38,7 +38,9 @@ export function GiftPage({ points }: { points: number }) {
       </div>
       <div className="gift-body">
         <ColorSweep text={AMAZING} />
-        <Lottie src="assets/lotti/giftbox.json" width={sw(220)} loop={false} stopAfterMs={3000} />
+        <div className="gift-box">
+          <Lottie src="assets/lotti/giftbox.json" width={sw(220)} loop={false} stopAfterMs={3000} />
+        </div>
         <div className="gift-points" style={{ fontSize: fs(20) }}>
           <Lottie src="assets/lotti/67203-3d-coin.json" width={sw(50)} label="Points" />
           <CountUp from={0} to={points} durationMs={3000} />

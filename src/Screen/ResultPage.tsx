@@ -1,10 +1,10 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { BannerAds } from '../ads/BannerAds';
 import { ClsAdMob } from '../ads/ClsAdMob';
 import { Common } from '../app/Common/Common';
 import { colors } from '../app/colors';
 import { GAME_KEY, gameKey, type GameKeyPrefix } from '../app/keys';
-import { nav, useBackHandler, useScreen } from '../app/navigator';
+import { nav, useBackHandler, useLeaveOnce, useScreen } from '../app/navigator';
 import { session } from '../app/session';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
@@ -52,7 +52,6 @@ export function ResultPage({
   const { scheduler } = useScreen();
   const [showTimesUp, setShowTimesUp] = useState(true);
   const controllerTopCenter = useConfetti({ x: 0.5, y: 0 }, CONFETTI_MS);
-  const leaving = useRef(false);
 
   const startConfetti = controllerTopCenter.start;
   useEffect(() => {
@@ -69,12 +68,10 @@ export function ResultPage({
   }, [outcome, scheduler, startConfetti]);
 
   /** The rating prompt when due, then the ad step, then `go`; once per screen. */
-  const leave = async (go: () => void) => {
-    if (leaving.current) return;
-    leaving.current = true;
+  const leave = useLeaveOnce()(async (go: () => void) => {
     if (ratingDue()) await Common.showRatingDialog();
     if (!scheduler.disposed) ClsAdMob.showFullAds(go);
-  };
+  });
   const callRetry = () => leave(() => replaceWithTips(gameModel));
   const callHome = () => leave(showHome);
   const withTap = (action: () => void) => () => {

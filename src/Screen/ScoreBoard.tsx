@@ -2,7 +2,7 @@ import { BannerAds } from '../ads/BannerAds';
 import { ClsAdMob } from '../ads/ClsAdMob';
 import { colors } from '../app/colors';
 import { GAME_KEY, gameKey } from '../app/keys';
-import { useBackHandler, useScreen } from '../app/navigator';
+import { useBackHandler, useLeaveOnce, useScreen } from '../app/navigator';
 import { session } from '../app/session';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
@@ -28,10 +28,10 @@ const showProgress = (gameModel: GameModel) => {
 /** Every game's total points, number of plays and best play, from the local store. */
 export function ScoreBoard() {
   const { close } = useScreen();
-  const back = () => {
+  const back = useLeaveOnce()(() => {
     ClsSound.playSound(SOUNDTYPE.Tap);
     ClsAdMob.backButton(close);
-  };
+  });
   useBackHandler(back);
 
   return (

@@ -4,7 +4,7 @@ import { NativeAdsHome } from '../ads/NativeAds';
 import { colors } from '../app/colors';
 import { readFavourites, toggleFavourite } from '../app/favourites';
 import { loadingOverlay } from '../app/loadingOverlay';
-import { nav, useBackHandler } from '../app/navigator';
+import { nav, useBackHandler, useLeaveOnce } from '../app/navigator';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
 import { HeartIcon } from '../Common/widgets/icons';
@@ -35,22 +35,24 @@ export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
   }, []);
   useEffect(() => gamePages[gameModel.game].preload?.(), [gameModel.game]);
 
+  const leaveOnce = useLeaveOnce();
+  const leaveHome = leaveOnce(onBackpress);
   useBackHandler(() => {
     ClsSound.playSound(SOUNDTYPE.Tap);
     if (loadingOverlay.isShowing) loadingOverlay.dismiss();
-    else onBackpress();
+    else leaveHome();
   });
 
   const back = () => {
     ClsSound.playSound(SOUNDTYPE.Tap);
-    onBackpress();
+    leaveHome();
   };
 
-  const start = () => {
+  const start = leaveOnce(() => {
     ClsSound.playSound(SOUNDTYPE.Tap);
     const GamePage = gamePages[gameModel.game];
     nav.replace(() => <GamePage gameModel={gameModel} />);
-  };
+  });
 
   return (
     <div className="page tips">

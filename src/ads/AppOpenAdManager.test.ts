@@ -74,6 +74,25 @@ describe('app-open ads', () => {
     expect(ran).toEqual(['done', 'off']);
   });
 
+  it('a request given up before its ad loads never shows it; one given up too late keeps its callback', async () => {
+    const ran: string[] = [];
+    const early = manager();
+    early.showAdIfAvailable({ isShow: true, callBack: () => ran.push('early') });
+    expect(early.abandon()).toBe(true);
+    fake.ads.fill('appOpen');
+    await tick();
+    expect(fake.ads.showing).toBeUndefined();
+
+    const late = manager();
+    late.showAdIfAvailable({ isShow: true, callBack: () => ran.push('late') });
+    fake.ads.fill('appOpen');
+    await tick();
+    expect(late.abandon()).toBe(false);
+    expect(ran).toEqual([]);
+    fake.ads.dismiss();
+    expect(ran).toEqual(['late']);
+  });
+
   it('shows nothing during a play; the ad waits for a later return', async () => {
     const m = manager();
     fake.ads.autoFill.add('appOpen');

@@ -19,6 +19,8 @@ export class AppOpenAdManager {
   private appOpenAd: FullScreenAd | null = null;
   private _appOpenLoadTime = 0;
   private showing = false;
+  /** An ad has been asked to show and is not gone yet (its "shown" may still be on the way). */
+  private presenting = false;
   private abandoned = false;
 
   constructor(
@@ -52,9 +54,15 @@ export class AppOpenAdManager {
       );
   }
 
-  /** The player went on without the ad: one that loads later is kept, never shown by that request. */
-  abandon(): void {
+  /**
+   * The player goes on without the ad: one that loads later is kept, never shown by that
+   * request. Too late once an ad is on its way to the screen: then it says false, and the
+   * request's callback runs when that ad is gone.
+   */
+  abandon(): boolean {
+    if (this.presenting) return false;
     this.abandoned = true;
+    return true;
   }
 
   showAdIfAvailable({ isShow = false, callBack }: AdOptions = {}): void {
@@ -91,9 +99,11 @@ export class AppOpenAdManager {
     const end = () => {
       gone();
       this.showing = false;
+      this.presenting = false;
       ad.dispose();
       if (this.appOpenAd === ad) this.appOpenAd = null;
     };
+    this.presenting = true;
     ad.show({
       onShown: () => {
         this.showing = true;

@@ -28,13 +28,18 @@ const requestNative = (style: NativeTemplateStyle | null) => () =>
 const loadHomeNative = requestNative(homeStyle);
 const loadExitNative = requestNative(null);
 
-/** The native ad of the home grid and the tips screen: 350 units while loading or shown, nothing when none. */
+/**
+ * The native ad of the home grid and the tips screen: 350 units while loading or shown, nothing
+ * when none. `data-collapsed` marks a slot known to be empty before the player started reading,
+ * whose screen may then use the room.
+ */
 export function NativeAdsHome() {
-  const { box, view, state } = useAdSlot(loadHomeNative, failureLine);
+  const { box, view, state, collapsedEarly } = useAdSlot(loadHomeNative, failureLine);
   return (
     <div
       ref={box}
       className="native-slot"
+      data-collapsed={(state === 'none' && collapsedEarly) || undefined}
       aria-hidden={state !== 'shown' || undefined}
       style={{ height: state === 'none' ? 0 : sh(350) }}
     >
@@ -45,9 +50,14 @@ export function NativeAdsHome() {
 
 /** The native ad of the exit screen, at the foot of the space the screen gives it. */
 export function NativeAds() {
-  const { box, view, state } = useAdSlot(loadExitNative, failureLine);
+  const { box, view, state, collapsedEarly } = useAdSlot(loadExitNative, failureLine);
   return (
-    <div ref={box} className="native-slot native-exit" aria-hidden={state !== 'shown' || undefined}>
+    <div
+      ref={box}
+      className="native-slot native-exit"
+      data-collapsed={(state === 'none' && collapsedEarly) || undefined}
+      aria-hidden={state !== 'shown' || undefined}
+    >
       <div ref={view} className="ad-view" />
     </div>
   );

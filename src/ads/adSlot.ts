@@ -6,12 +6,19 @@ import type { InPageAd } from '../platform';
 /** A slot whose ad never answers collapses after this long. */
 export const SLOT_LIMIT_MS = 10_000;
 
+/**
+ * The player starts reading a screen about this long after it opens: a slot that collapses
+ * before then may let the screen's content take the room it leaves; later nothing moves.
+ */
+export const READING_STARTS_MS = 500;
+
 export type SlotState = 'loading' | 'shown' | 'none';
 
 /**
  * One in-page ad for the life of its screen: `request` starts the load (null when the switches
  * say no ad). The ad is drawn into `view` once loaded and disposed with the slot, also when it
- * finishes loading after the slot has gone.
+ * finishes loading after the slot has gone. `collapsedEarly` says that no ad will come and
+ * that this was known before the player started reading.
  */
 export function useAdSlot(
   request: (box: HTMLElement) => Promise<InPageAd> | null,
@@ -21,6 +28,7 @@ export function useAdSlot(
   const box = useRef<HTMLDivElement>(null);
   const view = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<SlotState>('loading');
+  const [collapsedEarly, setCollapsedEarly] = useState(false);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const latest = useRef({ request, failureLine });
   latest.current = { request, failureLine };
@@ -28,16 +36,22 @@ export function useAdSlot(
   useEffect(() => {
     let live = true;
     let ad: InPageAd | undefined;
+    let early = true;
+    const cancelReading = scheduler.timeout(() => (early = false), READING_STARTS_MS);
+    const collapse = () => {
+      setCollapsedEarly(early);
+      setState('none');
+    };
     const loading = box.current && latest.current.request(box.current);
     if (!loading) {
-      setState('none');
-      return;
+      collapse();
+      return cancelReading;
     }
     const cancelLimit = scheduler.timeout(() => {
       if (!live || ad) return;
       debugLog('ad slot: no answer, collapsed');
       live = false;
-      setState('none');
+      collapse();
     }, SLOT_LIMIT_MS);
     loading.then(
       (loaded) => {
@@ -54,15 +68,16 @@ export function useAdSlot(
       (error: unknown) => {
         cancelLimit();
         debugLog(latest.current.failureLine(error));
-        if (live) setState('none');
+        if (live) collapse();
       },
     );
     return () => {
       live = false;
       cancelLimit();
+      cancelReading();
       ad?.dispose();
     };
   }, [scheduler]);
 
-  return { box, view, state, size };
+  return { box, view, state, size, collapsedEarly };
 }

@@ -1,24 +1,17 @@
-import { useLayoutEffect, useRef, type FocusEvent, type RefObject } from 'react';
-
-const FOCUSABLE = 'input, textarea, select, button, [href], [tabindex]:not([tabindex="-1"])';
-
-/** As Tab would: of a radio group with a choice, only the chosen one. */
-function tabStop(element: HTMLElement): boolean {
-  if (!(element instanceof HTMLInputElement) || element.type !== 'radio' || element.checked) return true;
-  const group = element.closest('[role="radiogroup"]') ?? element.form;
-  return !group?.querySelector(`input[type="radio"][name="${CSS.escape(element.name)}"]:checked`);
-}
+import { useLayoutEffect, useRef, type FocusEvent, type KeyboardEvent, type RefObject } from 'react';
+import { keepTabInside, tabStops } from '../lib/tabStops';
 
 /**
  * Keeps keyboard focus with the entry on top: a dialog takes it when it opens, and an
  * entry that is on top again gets back the control that had it, so closing a dialog or
- * a screen returns focus where the player left it. Everything below the top is inert.
+ * a screen returns focus where the player left it. Everything below the top is inert, and
+ * Tab goes round inside a dialog.
  */
 export function useFocusKeeper(
   container: RefObject<HTMLElement | null>,
   active: boolean,
   takeFocus: boolean,
-): { onFocus: (event: FocusEvent) => void } {
+): { onFocus: (event: FocusEvent) => void; onKeyDown: (event: KeyboardEvent) => void } {
   const last = useRef<HTMLElement | null>(null);
   const wasActive = useRef(active);
 
@@ -26,8 +19,7 @@ export function useFocusKeeper(
     const element = container.current;
     if (!element || !takeFocus) return;
     if (element.contains(document.activeElement)) return;
-    const first = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].find(tabStop);
-    (first ?? element).focus({ preventScroll: true });
+    (tabStops(element)[0] ?? element).focus({ preventScroll: true });
   }, [container, takeFocus]);
 
   useLayoutEffect(() => {
@@ -45,6 +37,9 @@ export function useFocusKeeper(
   return {
     onFocus: (event) => {
       if (event.target instanceof HTMLElement) last.current = event.target;
+    },
+    onKeyDown: (event) => {
+      if (takeFocus && container.current) keepTabInside(container.current, event.nativeEvent);
     },
   };
 }

@@ -22,6 +22,8 @@ interface Entry {
   readonly dialog: boolean;
   readonly dismissOnOutside: boolean;
   readonly scheduler: Scheduler;
+  /** A way out of the entry has begun (it may wait behind an ad): no second one starts. */
+  leaving: boolean;
   back?: () => void;
   onReturn?: () => void;
   onClosed?: () => void;
@@ -96,7 +98,14 @@ export class Navigator {
   }
 
   private entry(render: Render, dialog: boolean, dismissOnOutside: boolean): Entry {
-    return { id: this.nextId++, render, dialog, dismissOnOutside, scheduler: createScheduler() };
+    return {
+      id: this.nextId++,
+      render,
+      dialog,
+      dismissOnOutside,
+      scheduler: createScheduler(),
+      leaving: false,
+    };
   }
 
   private set(next: readonly Entry[], removed: readonly Entry[] = []): void {
@@ -132,6 +141,20 @@ export interface ScreenHandle {
 export function useScreen(): ScreenHandle {
   const entry = useEntry();
   return { id: entry.id, scheduler: entry.scheduler, close: () => nav.close(entry.id) };
+}
+
+/**
+ * Wraps the ways out of this screen so that only the first one runs: a second tap, key or
+ * system back while the screen is already leaving (behind an ad or a prompt) does nothing.
+ */
+export function useLeaveOnce(): <A extends unknown[]>(go: (...args: A) => void) => (...args: A) => void {
+  const entry = useEntry();
+  return (go) =>
+    (...args) => {
+      if (entry.leaving) return;
+      entry.leaving = true;
+      go(...args);
+    };
 }
 
 /** Handles the system back action while this screen is on top. */
@@ -179,11 +202,32 @@ interface FrameProps {
   failed: ReactNode;
 }
 
+/** How long an entry on top again ignores taps: the rest of a double tap on the back that revealed it. */
+const SETTLE_MS = 300;
+
+/**
+ * An entry that is on top again takes no taps for a moment, so the second tap of a double tap
+ * on a back control does not land on what lies under that control. Drawn as an animation of
+ * its `pointer-events`, so the page's clock (and a faked one) has no say in it.
+ */
+function useSettleOnReturn(ref: RefObject<HTMLElement | null>, active: boolean): void {
+  const wasActive = useRef(active);
+  useLayoutEffect(() => {
+    const returning = active && !wasActive.current;
+    wasActive.current = active;
+    const element = ref.current;
+    if (!returning || !element?.animate) return;
+    const settle = element.animate({ pointerEvents: ['none', 'none'] }, { duration: SETTLE_MS });
+    return () => settle.cancel();
+  }, [active, ref]);
+}
+
 /** A screen or a dialog frame that keeps focus while it is on top. */
 function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const { onFocus } = useFocusKeeper(ref, active, entry.dialog);
+  const { onFocus, onKeyDown } = useFocusKeeper(ref, active, entry.dialog);
   useDialogName(ref, entry.dialog);
+  useSettleOnReturn(ref, active);
   return entry.dialog ? (
     <div
       ref={ref}
@@ -193,6 +237,7 @@ function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
       className="dialog"
       inert={!active}
       onFocus={onFocus}
+      onKeyDown={onKeyDown}
       onClick={(e) => e.stopPropagation()}
     >
       <EntryView entry={entry} failed={failed} />

@@ -17,7 +17,7 @@ export function TitledPage({ title, children }: { title: string; children?: Reac
     <div className="page">
       <div className="top-bar">
         <BackChevron onPress={back} />
-        <h1 style={{ color: colors.primaryColor, fontSize: fs(22), fontWeight: 'normal', margin: 0 }}>
+        <h1 className="titled-page-title" style={{ color: colors.primaryColor, fontSize: fs(22) }}>
           {title}
         </h1>
       </div>

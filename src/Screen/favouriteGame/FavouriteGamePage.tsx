@@ -3,7 +3,7 @@ import { BannerAds } from '../../ads/BannerAds';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { titleGradient } from '../../app/colors';
 import { readFavourites } from '../../app/favourites';
-import { useBackHandler, useOnReturn, useScreen } from '../../app/navigator';
+import { useBackHandler, useLeaveOnce, useOnReturn, useScreen } from '../../app/navigator';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { BackChevron } from '../../Common/widgets/BackChevron';
 import { assetUrl } from '../../lib/asset';
@@ -24,12 +24,13 @@ export function FavouriteGamePage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A mark removed on a tips screen opened from here is gone when it closes.
   useOnReturn(redraw);
-  useBackHandler(close);
+  const leaveOnce = useLeaveOnce();
+  useBackHandler(leaveOnce(close));
 
-  const back = () => {
+  const back = leaveOnce(() => {
     ClsSound.playSound(SOUNDTYPE.Tap);
     ClsAdMob.backButton(close);
-  };
+  });
   const openGame = (gameModel: GameModel) => {
     ClsSound.playSound(SOUNDTYPE.Tap);
     openTips(gameModel);

@@ -4,6 +4,15 @@ import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/Ti
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { ColorDeceptionGame, tileColor } from './colorDeceptionLogic';
 
+/**
+ * The white words stay readable on every tile, yellow too, by a dark outline drawn round
+ * their letters: the outline stands out from the light tiles, the white from the dark ones.
+ */
+const OUTLINE = '#263238';
+const WORD_OUTLINE = ['-1px -1px', '1px -1px', '-1px 1px', '1px 1px', '0 2px']
+  .map((offset) => `${offset} 1px ${OUTLINE}`)
+  .join(', ');
+
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
 
@@ -34,6 +43,7 @@ function ColorDeceptionView({
                 color: '#fff',
                 fontWeight: 700,
                 fontSize: fs(22),
+                textShadow: WORD_OUTLINE,
               }}
             >
               {tile.word}

@@ -14,7 +14,14 @@ const ROWS = CARD_COUNT / COLUMNS;
 const FRAME = 4;
 const ROW_HEIGHT = sw(50 + 2 * FRAME);
 
-/** A target on its light card, framed; the next two smaller and at half opacity. */
+/**
+ * The cards to come stand back from the target by their size and a dimmer, opaque face rather
+ * than by transparency, which left their symbols too faint on the dark background.
+ */
+const NEXT_FACE = 'rgb(214 214 214)';
+const NEXT_SYMBOL = 'rgb(0 121 135)';
+
+/** A target on its light card, framed; the next two smaller and dimmed. */
 function TargetCard({ symbol, first }: { symbol: string; first: boolean }) {
   const [width, height, size] = first ? [70, 50, 45] : [50, 30, 30];
   return (
@@ -24,7 +31,6 @@ function TargetCard({ symbol, first }: { symbol: string; first: boolean }) {
         background: colors.cardText,
         padding: sw(FRAME),
         borderRadius: sr(5),
-        opacity: first ? 1 : 0.5,
       }}
     >
       <span
@@ -32,8 +38,8 @@ function TargetCard({ symbol, first }: { symbol: string; first: boolean }) {
         style={{
           width: sw(width),
           height: sw(height),
-          background: colors.bgColor,
-          color: colors.primaryColor,
+          background: first ? colors.bgColor : NEXT_FACE,
+          color: first ? colors.primaryColor : NEXT_SYMBOL,
           borderRadius: sr(5),
           fontSize: fs(size),
         }}

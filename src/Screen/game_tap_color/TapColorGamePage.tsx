@@ -70,10 +70,7 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   useShake(row, shakeChanges);
   const phase = isMemorizing ? 'memorise' : 'answer';
   return (
-    <div
-      className="tap-color-box"
-      style={{ width: `min(${sw(300)}, 100%)`, height: sh(300), padding: sr(12) }}
-    >
+    <div className="tap-color-box" style={{ width: `min(${sw(300)}, 100%)`, padding: sr(12) }}>
       <div ref={row} className="tap-color-row" style={{ gap: sw(3) }}>
         {tileColors.map((color, p) => (
           // A new puzzle or phase makes new tiles: they slide in, and taps still pending are dropped.
@@ -98,14 +95,11 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   );
 }
 
+const stripBox: CSSProperties = { width: sw(100), height: sh(50), padding: sr(12), gap: sw(2) };
+
 function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'orderColors'>) {
   return (
-    <div
-      className="tap-color-strip"
-      role="group"
-      aria-label="Tap order"
-      style={{ width: sw(100), height: sh(50), padding: sr(12), gap: sw(2) }}
-    >
+    <div className="tap-color-strip" role="group" aria-label="Tap order" style={stripBox}>
       {orderColors.map((color, i) => (
         <div
           key={`${puzzle}-${i}`}
@@ -123,11 +117,18 @@ function TapColorView({ game, state }: GameViewProps<TapColorGame>) {
   if (state.puzzle === 0) return null;
   return (
     <div className="tap-color">
+      {/* The strip's place and the button's are kept in both phases, so the tiles never move. */}
       <div className="tap-color-column" style={{ height: sh(380) }}>
-        {!state.isMemorizing && <OrderStrip puzzle={state.puzzle} orderColors={state.orderColors} />}
+        {state.isMemorizing ? (
+          <div style={stripBox} />
+        ) : (
+          <OrderStrip puzzle={state.puzzle} orderColors={state.orderColors} />
+        )}
         <TileRow game={game} state={state} />
-        {state.isMemorizing && (
+        {state.isMemorizing ? (
           <MemorizedButton text="Memorized" style={{ marginTop: sh(10) }} onPress={() => game.memorized()} />
+        ) : (
+          <div style={{ height: sr(60), marginTop: sh(10) }} />
         )}
       </div>
     </div>

@@ -36,28 +36,28 @@ export function LineChart({
       <figcaption id={id} style={{ fontSize: fs(16) }}>
         {title}
       </figcaption>
-      <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
-        <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />
-        <text className="chart-scale" x={PAD} y={PAD - 2}>
-          {max}
-        </text>
-        <text className="chart-scale" x={PAD} y={height - 1}>
-          {min}
-        </text>
-        <polyline
-          points={points}
-          fill="none"
-          stroke={colors.primaryColor}
-          strokeWidth={3}
-          strokeLinejoin="round"
-        />
-        {values.map((v, i) => (
-          <circle key={i} cx={x(i)} cy={y(v)} r={3.5} fill={colors.primaryColor} />
-        ))}
-        {marked !== undefined && values[marked] !== undefined && (
-          <circle className="chart-best" cx={x(marked)} cy={y(values[marked])} r={8} />
-        )}
-      </svg>
+      <div className="chart-plot">
+        <div className="chart-scales" aria-hidden="true">
+          <span className="chart-scale">{max}</span>
+          <span className="chart-scale">{min}</span>
+        </div>
+        <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
+          <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />
+          <polyline
+            points={points}
+            fill="none"
+            stroke={colors.primaryColor}
+            strokeWidth={3}
+            strokeLinejoin="round"
+          />
+          {values.map((v, i) => (
+            <circle key={i} cx={x(i)} cy={y(v)} r={3.5} fill={colors.primaryColor} />
+          ))}
+          {marked !== undefined && values[marked] !== undefined && (
+            <circle className="chart-best" cx={x(marked)} cy={y(values[marked])} r={8} />
+          )}
+        </svg>
+      </div>
       <ol className="visually-hidden">
         {values.map((v, i) => (
           <li key={i}>{`Play ${i + 1}: ${v} ${unit}${i === marked ? ', best' : ''}`}</li>

@@ -53,20 +53,25 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
                 height={90}
               />
             </div>
-            <dl className="progress-facts" style={{ fontSize: fs(16) }}>
+          </>
+        )}
+        {/* One column of labels and one of figures for every group of facts. */}
+        <div className="progress-figures" style={{ fontSize: fs(16) }}>
+          {history.length > 0 && (
+            <dl className="progress-facts">
               <dt>This week</dt>
               <dd>{plays(p.playsThisWeek)}</dd>
               <dt>In all</dt>
               <dd>{plays(p.playsInAll)}</dd>
             </dl>
-          </>
-        )}
-        <dl className="progress-facts" style={{ fontSize: fs(16) }}>
-          <dt>Streak</dt>
-          <dd>{streakDays(p.streak)}</dd>
-          <dt>Best streak</dt>
-          <dd>{streakDays(p.bestStreak)}</dd>
-        </dl>
+          )}
+          <dl className="progress-facts">
+            <dt>Streak</dt>
+            <dd>{streakDays(p.streak)}</dd>
+            <dt>Best streak</dt>
+            <dd>{streakDays(p.bestStreak)}</dd>
+          </dl>
+        </div>
         {p.badge !== null && (
           <p className="streak-badge" style={{ fontSize: fs(16) }}>{`${streakDays(p.badge)} in a row`}</p>
         )}

@@ -2,7 +2,7 @@ import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore } 
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { colors } from '../../app/colors';
 import { KEY } from '../../app/keys';
-import { nav, useBackHandler, useScreen } from '../../app/navigator';
+import { nav, useBackHandler, useLeaveOnce, useScreen } from '../../app/navigator';
 import { session } from '../../app/session';
 import { useModelTheme } from '../../app/theme/themeContext';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
@@ -56,7 +56,8 @@ export function SettingPage() {
   // The first opening stores the avatar; from then on it never changes.
   useEffect(() => setAvatar(settleAvatar(drawn)), [drawn]);
 
-  const leave = withTap(() => ClsAdMob.backButton(close));
+  const leaveOnce = useLeaveOnce();
+  const leave = leaveOnce(withTap(() => ClsAdMob.backButton(close)));
   useBackHandler(leave);
 
   const name = session.getString(KEY.name) ?? DEFAULT_NAME;
@@ -137,7 +138,7 @@ export function SettingPage() {
             theme.isDark = !theme.isDark;
           })}
         />
-        <button type="button" className="setting-row setting-link" onClick={replaceWithScoreBoard}>
+        <button type="button" className="setting-row setting-link" onClick={leaveOnce(replaceWithScoreBoard)}>
           <span className="setting-label" style={{ color: colors.themeColor }}>
             ScoreBoard
           </span>

@@ -25,7 +25,10 @@ function steps(overrides: Partial<StartupSteps> & { model?: AdModel; consentStat
     },
     showSplashAd: () => {
       log.push('splash ad');
-      return () => log.push('splash ad dropped');
+      return () => {
+        log.push('splash ad dropped');
+        return true;
+      };
     },
     goHome: () => log.push(`home at ${Date.now()}`),
     ...rest,
@@ -104,7 +107,7 @@ describe('the start-up steps', () => {
       showSplashAd: (done) => {
         log.push('splash ad');
         setTimeout(done, 2000);
-        return () => {};
+        return () => true;
       },
     });
     const t0 = Date.now();
@@ -121,5 +124,28 @@ describe('the start-up steps', () => {
     void runStartup(s);
     await vi.advanceTimersByTimeAsync(3000 + 10_000);
     expect(log.slice(-3)).toEqual(['splash ad', 'splash ad dropped', `home at ${t0 + 13_000}`]);
+  });
+
+  it('leaves a splash ad that came up before the limit to the player: home only when it closes', async () => {
+    let close = () => {};
+    const { s, log } = steps({
+      model: { ad_splash: '1' },
+      // Loads in 9 s, then stays up until the player closes it.
+      showSplashAd: (done) => {
+        let shown = false;
+        setTimeout(() => {
+          shown = true;
+          log.push('splash ad shown');
+          close = done;
+        }, 9000);
+        return () => !shown;
+      },
+    });
+    const t0 = Date.now();
+    void runStartup(s);
+    await vi.advanceTimersByTimeAsync(3000 + 10_000 + 5000);
+    expect(log.at(-1)).toBe('splash ad shown');
+    close();
+    expect(log.filter((l) => l.startsWith('home'))).toEqual([`home at ${t0 + 18_000}`]);
   });
 });

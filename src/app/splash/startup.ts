@@ -27,8 +27,11 @@ export interface StartupSteps {
   now(): number;
   /** Reads the remote configuration (download, then fallback) and starts the ad services. */
   loadHttpJson(): Promise<AdModel>;
-  /** Asks an app-open ad to show now; `done` runs when the player can go on. Gives a cancel. */
-  showSplashAd(done: () => void): () => void;
+  /**
+   * Asks an app-open ad to show now; `done` runs when the player can go on. Gives a cancel
+   * that drops the ad unless it is already showing, and says whether it did.
+   */
+  showSplashAd(done: () => void): () => boolean;
   goHome(): void;
 }
 
@@ -70,11 +73,10 @@ export async function loadAdsId(steps: StartupSteps): Promise<void> {
       steps.goHome();
     };
     const cancelAd = steps.showSplashAd(goOnce);
-    // An ad arriving after the limit is dropped unshown.
+    // An ad arriving after the limit is dropped unshown; one that is up already is left to
+    // the player, and home comes when it closes.
     void steps.wait(SPLASH_AD_LIMIT_MS).then(() => {
-      if (gone) return;
-      cancelAd();
-      goOnce();
+      if (!gone && cancelAd()) goOnce();
     });
   } else {
     steps.goHome();

@@ -10,12 +10,12 @@ import {
   type AdMobBannerSize,
   type AdMobError,
 } from '@capacitor-community/admob';
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../lib/log';
 import { anchoredBannerSize } from '../bannerSize';
 import type { AdSize, AdsSdk, FullScreenAd, FullScreenCallbacks, InPageAd } from '../types';
-import { asError, subscribe } from './listen';
+import { onAppMoves } from './appState';
+import { asError } from './listen';
 
 type Listen = (event: string, listener: (info: unknown) => void) => Promise<PluginListenerHandle>;
 // The plugin types each event in its own overload; these tables pick events by kind.
@@ -203,10 +203,6 @@ export function nativeAds(): AdsSdk {
         destroy() {},
       };
     },
-    onAppState(listener) {
-      return subscribe('app state', () =>
-        App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'foreground' : 'background')),
-      );
-    },
+    onAppState: onAppMoves,
   };
 }

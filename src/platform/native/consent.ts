@@ -6,6 +6,7 @@ import {
 } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 import type { Consent, ConsentStatus, Tracking } from '../types';
+import { ownPrompt } from './appState';
 
 const STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
@@ -29,7 +30,7 @@ export function nativeConsent(): Consent {
       if (!info.isConsentFormAvailable) throw new Error('consent: no form for this player');
       return {
         show: async () => {
-          info = await AdMob.showConsentForm();
+          info = await ownPrompt(() => AdMob.showConsentForm());
         },
       };
     },
@@ -56,7 +57,7 @@ export function nativeTracking(): Tracking {
   return {
     status,
     async request() {
-      if (Capacitor.getPlatform() === 'ios') await AdMob.requestTrackingAuthorization();
+      if (Capacitor.getPlatform() === 'ios') await ownPrompt(() => AdMob.requestTrackingAuthorization());
       return status();
     },
   };

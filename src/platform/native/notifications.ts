@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications, type Channel, type Schedule } from '@capacitor/local-notifications';
 import type { Notifications } from '../types';
+import { ownPrompt } from './appState';
 
 /** No sound named: the channel plays the system's default sound. */
 export const CHANNEL: Channel = {
@@ -27,7 +28,7 @@ export function nativeNotifications(): Notifications {
       if (Capacitor.getPlatform() === 'android') await LocalNotifications.createChannel(CHANNEL);
     },
     async requestPermission() {
-      const { display } = await LocalNotifications.requestPermissions();
+      const { display } = await ownPrompt(() => LocalNotifications.requestPermissions());
       return display === 'granted';
     },
     async schedule({ id, title, body, at, daily }) {

@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { Files, Share as ShareService } from '../types';
+import { ownPrompt } from './appState';
 
 /** The app's own documents directory (its files on Android, Documents on Apple systems). */
 const DOCUMENTS = Directory.Data;
@@ -28,11 +29,11 @@ export function nativeShare(): ShareService {
   return {
     async shareFile(file, text) {
       const { uri } = await Filesystem.getUri({ path: file.name, directory: DOCUMENTS });
-      await Share.share({ text, files: [uri] });
+      await ownPrompt(() => Share.share({ text, files: [uri] }));
     },
     async shareText(text) {
       try {
-        await Share.share({ text });
+        await ownPrompt(() => Share.share({ text }));
         return 'shared';
       } catch (error) {
         // The plugin rejects a dismissed sheet with "Share canceled".

@@ -1,4 +1,5 @@
 import type { Consent, ConsentStatus, Tracking } from '../types';
+import { showModalLayer } from './modalLayer';
 
 /** Set to "required" (e.g. by a test) to have the consent form shown. */
 export const CONSENT_DEBUG_KEY = 'noggora.debugConsent';
@@ -9,12 +10,10 @@ export const webTracking: Tracking = {
   request: async () => 'notSupported',
 };
 
-/** A plain consent form in the page, closed by its one button. */
+/** A plain consent form over the page, closed by its one button. */
 function showForm(): Promise<void> {
   return new Promise((resolve) => {
     const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', 'Privacy choices');
     dialog.className = 'consent-form';
     const text = document.createElement('p');
@@ -22,13 +21,12 @@ function showForm(): Promise<void> {
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = 'Close';
+    dialog.append(text, close);
+    const remove = showModalLayer(dialog, close);
     close.addEventListener('click', () => {
-      dialog.remove();
+      remove();
       resolve();
     });
-    dialog.append(text, close);
-    document.body.append(dialog);
-    close.focus();
   });
 }
 

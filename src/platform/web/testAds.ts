@@ -2,6 +2,7 @@
 // button; banners and native ads are boxes marked "Test ad" of the requested size. Tests set
 // load delays and failures under TEST_ADS_KEY, e.g. {"delayMs": 500, "fail": ["banner"]}.
 import { anchoredBannerSize } from '../bannerSize';
+import { showModalLayer } from './modalLayer';
 import type { AdsSdk, FbInterstitialListener, FullScreenAd, FullScreenCallbacks, InPageAd } from '../types';
 
 export const TEST_ADS_KEY = 'noggora.testAds';
@@ -36,25 +37,22 @@ function load<T>(kind: Kind, unitId: string, make: () => T): Promise<T> {
   );
 }
 
-/** The page-wide test ad; `onClose` runs when the player closes it. */
+/** The page-wide test ad, over everything until the player closes it; then `onClose` runs. */
 function showFullScreen(label: string, onClose: () => void): void {
   const ad = document.createElement('div');
   ad.className = 'test-ad-full';
-  ad.setAttribute('role', 'dialog');
-  ad.setAttribute('aria-modal', 'true');
   ad.setAttribute('aria-label', 'Test ad');
   const text = document.createElement('p');
   text.textContent = `Test ad · ${label}`;
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close';
+  ad.append(text, close);
+  const remove = showModalLayer(ad, close);
   close.addEventListener('click', () => {
-    ad.remove();
+    remove();
     onClose();
   });
-  ad.append(text, close);
-  document.body.append(ad);
-  close.focus();
 }
 
 function fullScreenAd(label: string): FullScreenAd {

@@ -1,0 +1,58 @@
+// Contrast ratios of what the page draws, from its computed colours (and, where the ground is a
+// picture, from the pixels it shows).
+import type { Locator, Page } from 'playwright-core';
+
+export type Rgb = readonly [number, number, number];
+
+/** An `rgb()`/`rgba()` colour as the browser computes it; alpha is dropped. */
+export function parseRgb(css: string): Rgb {
+  const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b];
+}
+
+const channel = (c: number) => {
+  const s = c / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: Rgb) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+/** The contrast ratio of two colours, 1 to 21. */
+export function contrast(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The computed value of a style property of the first element found. */
+export const style = (target: Locator, property: string) =>
+  target.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+/** The product of the opacities of the element and its ancestors. */
+export const opacity = (target: Locator) =>
+  target.evaluate((el) => {
+    let product = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) product *= Number(getComputedStyle(e).opacity);
+    return product;
+  });
+
+/**
+ * The pixels the page shows under `target`'s box with the target itself hidden: the ground its
+ * text stands on.
+ */
+export async function groundPixels(page: Page, target: Locator): Promise<Rgb[]> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  await target.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
+  const png = await page.screenshot({ clip: box, scale: 'css' });
+  await target.evaluate((el: HTMLElement) => (el.style.visibility = ''));
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const pixels: [number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
+    return pixels;
+  }, png.toString('base64'));
+}
