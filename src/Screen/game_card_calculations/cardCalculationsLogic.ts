@@ -106,7 +106,10 @@ export class CardCalculationGame extends GameRules<CardCalculationState> {
 
   /** "Memorized!": the cards go, the options show; also while the cards are still turning. */
   memorized(): void {
-    if (this.state.puzzle > 0 && !this.state.showOptions) this.set({ showOptions: true });
+    if (this.state.puzzle === 0 || this.state.showOptions) return;
+    // The cards said when they turned over are hidden now.
+    this.frame.clearAnnouncement();
+    this.set({ showOptions: true });
   }
 
   /** An option's press, once its press delay has passed. */
