@@ -37,7 +37,7 @@ const DEFAULT_FLASH_MS = 200;
 export const SAY_CORRECT = 'Correct';
 export const SAY_WRONG = 'Wrong';
 export const sayEnd = ({ correct, incorrect }: ResultInfo) =>
-  `Time's up: ${correct} correct, ${incorrect} wrong`;
+  `Time is up: ${correct} correct, ${incorrect} wrong`;
 
 /** Sound and vibration never break a play: a failing one is skipped. */
 function safely(what: string, effect: () => void): void {
