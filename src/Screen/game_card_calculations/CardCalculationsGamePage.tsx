@@ -10,13 +10,13 @@ import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/
 import {
   CardCalculationGame,
   cardCalculationOptions,
+  PRESS_DELAY_MS,
   type CardCalculationState,
 } from './cardCalculationsLogic';
 import './CardCalculationsGamePage.css';
 
 const PINK = '#E91E63';
 const TURN_MS = 1000;
-const PRESS_MS = 150;
 const margin = (wide: boolean) => sw(wide ? 85 : 35);
 
 const cardName = (value: number, faceUp: boolean) =>
@@ -127,7 +127,7 @@ function CardCalculationView({ game, state, announce }: GameViewProps<CardCalcul
             key={`${puzzle}-${i}`}
             label={String(value)}
             tint="rest"
-            delayMs={PRESS_MS}
+            delayMs={PRESS_DELAY_MS}
             elevation={6}
             className="calc-option"
             style={{ background: '#fff' }}

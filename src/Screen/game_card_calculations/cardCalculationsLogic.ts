@@ -11,6 +11,9 @@ export const cardCalculationOptions: PlayOptions = {
   correctSound: false,
 };
 
+/** An option is judged this long after its press. */
+export const PRESS_DELAY_MS = 150;
+
 /** How big the puzzles are and how they are laid out; grows with the answers given. */
 export interface Difficulty {
   readonly cardCount: number;
