@@ -39,9 +39,10 @@ describe('a play of Quick Eye', () => {
     expect(await cards(page)).toEqual(board);
 
     // The target: it turns face down, another card turns up, the row moves on after 200 ms.
+    // Each card takes its new name when its other side comes round, half-way through the turn.
     await card(page, first).click();
     correct++;
-    expect(await card(page, first).count()).toBe(0);
+    expect(await card(page, first).count()).toBe(1);
     expect(await faceDown(page).count()).toBe(6);
     expect(await targets(page)).toEqual([]);
     await wait(200);
@@ -50,6 +51,11 @@ describe('a play of Quick Eye', () => {
     const names = (await cards(page)).filter((n) => n !== 'Face down');
     expect(new Set(names).size).toBe(6);
     expect(moved.every((t) => names.includes(t))).toBe(true);
+    await wait(199);
+    expect(await card(page, first).count()).toBe(1);
+    await wait(1);
+    expect(await card(page, first).count()).toBe(0);
+    expect(await faceDown(page).count()).toBe(6);
 
     for (let i = 0; now() < tickShowing(0) - 1500; i++) {
       const [current, following] = (await targets(page)) as [string, string];
