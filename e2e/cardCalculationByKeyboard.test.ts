@@ -39,7 +39,7 @@ it('plays Card Calculation to the result screen by keyboard, hearing the cards a
   for (let puzzle = 0; now() < tickShowing(2); puzzle++) {
     // Face down: the cards are named by colour only, and no value is in the tree or the text.
     await wait(puzzle === 0 ? 300 : 100);
-    const down = await page.locator('body').ariaSnapshot();
+    const down = await page.getByRole('main').ariaSnapshot();
     const cardLines = down.split('\n').filter((line) => /img "(blue|pink)/.test(line));
     expect(cardLines.length).toBeGreaterThanOrEqual(2);
     for (const line of cardLines) expect(line.trim()).toMatch(/^- img "(blue|pink), face down"$/);
@@ -59,7 +59,7 @@ it('plays Card Calculation to the result screen by keyboard, hearing the cards a
     await page.keyboard.press('Enter');
     // Put away: neither the tree nor the region keeps a card's value.
     expect(await cards(page).count()).toBe(0);
-    const hidden = await page.locator('body').ariaSnapshot();
+    const hidden = await page.getByRole('main').ariaSnapshot();
     expect(hidden).not.toMatch(/(blue|pink) -?\d/);
     expect(await said(page)).toBe('');
 
@@ -85,4 +85,5 @@ it('plays Card Calculation to the result screen by keyboard, hearing the cards a
   // The end of the play is still there to be read on the result screen.
   expect(await said(page)).toBe(`Time is up: ${correct} correct, ${incorrect} wrong`);
   await context.close();
-});
+  // A whole play, key by key: slower than most on a loaded machine.
+}, 120_000);

@@ -34,10 +34,9 @@ export interface PlaySnapshot<G extends PlayGame<unknown>> {
 const DEFAULT_FLASH_MS = 200;
 
 /** What the live region says of a judgement and of the end of the play. */
-export const SAY_CORRECT = 'Correct';
-export const SAY_WRONG = 'Wrong';
-export const sayEnd = ({ correct, incorrect }: ResultInfo) =>
-  `Time is up: ${correct} correct, ${incorrect} wrong`;
+const SAY_CORRECT = 'Correct';
+const SAY_WRONG = 'Wrong';
+const sayEnd = ({ correct, incorrect }: ResultInfo) => `Time is up: ${correct} correct, ${incorrect} wrong`;
 
 /** Sound and vibration never break a play: a failing one is skipped. */
 function safely(what: string, effect: () => void): void {

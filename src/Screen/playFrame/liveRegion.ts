@@ -2,8 +2,6 @@
 // screens, not inside the game page, so the end of a play is still read while the result screen
 // takes the page's place.
 
-export const LIVE_REGION_NAME = 'Announcements';
-
 let region: HTMLElement | undefined;
 
 function liveRegion(): HTMLElement {
@@ -13,7 +11,7 @@ function liveRegion(): HTMLElement {
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('aria-atomic', 'true');
-    region.setAttribute('aria-label', LIVE_REGION_NAME);
+    region.setAttribute('aria-label', 'Announcements');
     document.body.append(region);
   }
   return region;
