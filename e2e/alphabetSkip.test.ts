@@ -10,6 +10,7 @@ import {
   textColor,
   tickShowing,
   wrongFlash,
+  wrongFlashShown,
 } from './support/playGame';
 
 useBrowser();
@@ -60,7 +61,8 @@ describe('a play of Alphabet Skip', () => {
     }
     expect((await question(page)).skip).toBe(3);
 
-    // A second card pressed just before a right pick is judged answers the next question.
+    // A second card pressed just before a right pick is judged is dropped: the next question,
+    // which the player has not read, does not answer it.
     const q = await question(page);
     const other = q.letters.find((l) => l !== q.answer) as string;
     const otherPlace = q.letters.indexOf(other);
@@ -71,8 +73,8 @@ describe('a play of Alphabet Skip', () => {
     correct++;
     const next = await question(page);
     await clock.wait(100);
-    if (next.letters[otherPlace] === next.answer) correct++;
-    else incorrect++;
+    expect(await question(page)).toEqual(next);
+    expect(await wrongFlashShown(page)).toBe(false);
     await clock.wait(200);
 
     for (let i = 0; i < 4; i++) {

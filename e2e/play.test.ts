@@ -89,17 +89,19 @@ describe('a play of Operations', () => {
       correct++;
     }
 
-    // The same button twice within 200 ms: the second tap is judged against the next question.
+    // The same button twice within 200 ms: the second tap is dropped, judged against nothing.
     const twice = (await equation(page)).right[0] as Operator;
+    const before = await equation(page);
     await page.getByRole('button', { name: twice }).click();
     await wait(100);
     await page.getByRole('button', { name: twice }).click();
     await wait(100);
     correct++;
-    const secondRight = (await equation(page)).right.includes(twice);
-    await wait(100);
-    if (secondRight) correct++;
-    else incorrect++;
+    const next = await equation(page);
+    expect(next.label).not.toBe(before.label);
+    await wait(300);
+    expect(await equation(page)).toEqual(next);
+    expect(await wrongFlash(page).count()).toBe(0);
 
     // Low time: the tick-tock starts with the tick that shows 6, the band comes with 5.
     const loops = await loopsStarted(page);
@@ -125,7 +127,7 @@ describe('a play of Operations', () => {
     await at(tickShowing(0));
     expect(await page.getByRole('timer').count()).toBe(0);
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
-    expect(correct + incorrect).toBe(7);
+    expect(correct + incorrect).toBe(6);
     expect(await storedValue(page, 'KEY_GameCount')).toBe(1);
     await context.close();
   });

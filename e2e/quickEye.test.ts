@@ -39,9 +39,10 @@ describe('a play of Quick Eye', () => {
     expect(await cards(page)).toEqual(board);
 
     // The target: it turns face down, another card turns up, the row moves on after 200 ms.
+    // Each card takes its new name when its other side comes round, half-way through the turn.
     await card(page, first).click();
     correct++;
-    expect(await card(page, first).count()).toBe(0);
+    expect(await card(page, first).count()).toBe(1);
     expect(await faceDown(page).count()).toBe(6);
     expect(await targets(page)).toEqual([]);
     await wait(200);
@@ -50,6 +51,36 @@ describe('a play of Quick Eye', () => {
     const names = (await cards(page)).filter((n) => n !== 'Face down');
     expect(new Set(names).size).toBe(6);
     expect(moved.every((t) => names.includes(t))).toBe(true);
+    await wait(199);
+    expect(await card(page, first).count()).toBe(1);
+    await wait(1);
+    expect(await card(page, first).count()).toBe(0);
+    expect(await faceDown(page).count()).toBe(6);
+    // The card that came face up is said, with where it stands.
+    const heard = (await page.getByRole('status', { name: 'Announcements' }).textContent()) ?? '';
+    const [symbol, where] = heard.split(/, (?=row)/) as [string, string];
+    expect(where).toMatch(/^row [1-3], column [1-4]$/);
+    expect(board).not.toContain(symbol);
+    // The cards are read row by row as drawn, top row first, and the new one stands where it was said to.
+    const drawn = await page.locator('.quick-card').evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        // Centres: a card half-way through its turn is narrower, about the same centre.
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2].map(Math.round) as [number, number];
+        return { name: el.getAttribute('aria-label'), x, y };
+      }),
+    );
+    /** The rows' (or columns') places, a few pixels' difference counting as one. */
+    const levels = (vs: number[]) =>
+      [...vs].sort((a, b) => a - b).filter((v, i, a) => i === 0 || v - a[i - 1]! > 4);
+    const levelOf = (ls: number[], v: number) => ls.findIndex((l) => Math.abs(l - v) <= 4);
+    const ys = levels(drawn.map((c) => c.y));
+    const xs = levels(drawn.map((c) => c.x));
+    expect([ys.length, xs.length]).toEqual([3, 4]);
+    const places = drawn.map((c) => levelOf(ys, c.y) * 4 + levelOf(xs, c.x));
+    expect(places).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    const shown = drawn.find((c) => c.name === symbol);
+    expect(shown && `row ${levelOf(ys, shown.y) + 1}, column ${levelOf(xs, shown.x) + 1}`).toBe(where);
 
     for (let i = 0; now() < tickShowing(0) - 1500; i++) {
       const [current, following] = (await targets(page)) as [string, string];

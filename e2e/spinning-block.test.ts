@@ -1,7 +1,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
 
 useBrowser();
 
@@ -139,6 +139,54 @@ describe('a play of Spinning Block', () => {
 
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(incorrect).toBe(1);
+    await context.close();
+  });
+
+  it('names and reads the blocks where the board draws them while it moves, busy until it rests; says the targets', async () => {
+    const { page, context, at, wait } = await openPlay(TILE);
+    const memorized = page.getByRole('button', { name: 'Memorized' });
+    const said = async () => (await page.getByRole('status', { name: 'Announcements' }).textContent()) ?? '';
+    const busy = async () => (await page.locator('.spin-board').getAttribute('aria-busy')) === 'true';
+    /** Block names' numbers (1 to 9, row by row as drawn), in reading order. */
+    const numbers = async () =>
+      (await labels(blocks(page))).map((name) => Number(/^block (\d)/.exec(name)?.[1]));
+    const place = (n: number) => `row ${Math.floor((n - 1) / 3) + 1}, column ${((n - 1) % 3) + 1}`;
+    await at(INTRO);
+    await memorized.waitFor();
+
+    for (let puzzle = 1; puzzle <= 4; puzzle++) {
+      await expect.poll(() => blocks(page, 'blue').count()).toBe(3);
+      const blue = (await labels(blocks(page, 'blue'))).map((name) => Number(/^block (\d)/.exec(name)?.[1]));
+      expect(await said()).toBe(`Blue blocks: ${blue.map(place).join('; ')}`);
+      const all = await blocks(page).elementHandles();
+      const others = await blocks(page, 'plain').elementHandles();
+      await memorized.click();
+      // The targets are hidden, and so is where they were said to be.
+      expect(await said()).toBe('');
+
+      const seen: (string | null)[][] = [];
+      let moment = 0;
+      for (const t of [100, 900]) {
+        await wait(t - moment);
+        moment = t;
+        expect(await moveBoard(page, t)).toBe(1);
+        expect(await busy()).toBe(true);
+        await namesMatchTheScreen(page);
+        expect(await numbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+        seen.push(await Promise.all(all.map(label)));
+      }
+      // Carried elsewhere by the move: the blocks' names changed with where they are drawn.
+      expect(seen[1]).not.toEqual(seen[0]);
+      await wait(101);
+      await moveBoard(page, 'end');
+      expect(await busy()).toBe(false);
+      await namesMatchTheScreen(page);
+
+      // A block that was not a target ends the puzzle; the next comes 500 ms after.
+      await others[0]?.click();
+      await wait(800);
+      await memorized.waitFor();
+    }
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import './Board3x3.css';
 
 export const BOARD_CELLS = 9;
@@ -9,22 +9,51 @@ export const blockLabel = (position: number, shows: string) => `block ${position
 /**
  * The square 3 × 3 board of the memory games: nine square cells, `gap` apart, filled by
  * `cell(index)` (index 0 to 8, row by row). The board's size comes from its parent or `style`.
+ * With `order`, the cells are read in that order, each still drawn at its own row and column;
+ * a piece that has the focus keeps it when the order changes.
  */
 export function Board3x3({
   gap,
   cell,
+  order,
   className = '',
   style,
 }: {
   gap: string;
   cell: (index: number) => ReactNode;
+  order?: readonly number[];
   className?: string;
   style?: CSSProperties;
 }) {
+  const board = useRef<HTMLDivElement>(null);
+  const focused = useRef<HTMLElement | null>(null);
+  const orderKey = order?.join();
+  useLayoutEffect(() => {
+    // Moving a focused piece in the document takes its focus away: give it back.
+    const piece = focused.current;
+    if (piece?.isConnected && document.activeElement !== piece && board.current?.contains(piece))
+      piece.focus({ preventScroll: true });
+  }, [orderKey]);
+  const cells = order ?? Array.from({ length: BOARD_CELLS }, (_, index) => index);
   return (
-    <div className={`board3x3 ${className}`} style={{ gap, ...style }}>
-      {Array.from({ length: BOARD_CELLS }, (_, index) => (
-        <div key={index} className="board3x3-cell">
+    <div
+      ref={board}
+      className={`board3x3 ${className}`}
+      style={{ gap, ...style }}
+      onFocus={(e) => {
+        focused.current = e.target instanceof HTMLElement ? e.target : null;
+      }}
+      onBlur={(e) => {
+        // Focus that goes elsewhere is not brought back; focus lost to a move is.
+        if (e.relatedTarget) focused.current = null;
+      }}
+    >
+      {cells.map((index) => (
+        <div
+          key={index}
+          className="board3x3-cell"
+          style={order && { gridRow: Math.floor(index / 3) + 1, gridColumn: (index % 3) + 1 }}
+        >
           {cell(index)}
         </div>
       ))}

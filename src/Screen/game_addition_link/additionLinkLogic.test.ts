@@ -60,6 +60,8 @@ function headlessFrame() {
     clearWrongFlash() {},
     now: () => 0,
     tap() {},
+    announce() {},
+    clearAnnouncement() {},
     after: () => () => {},
     refresh() {},
   };

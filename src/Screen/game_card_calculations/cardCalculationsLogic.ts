@@ -11,6 +11,9 @@ export const cardCalculationOptions: PlayOptions = {
   correctSound: false,
 };
 
+/** An option is judged this long after its press. */
+export const PRESS_DELAY_MS = 150;
+
 /** How big the puzzles are and how they are laid out; grows with the answers given. */
 export interface Difficulty {
   readonly cardCount: number;
@@ -106,7 +109,10 @@ export class CardCalculationGame extends GameRules<CardCalculationState> {
 
   /** "Memorized!": the cards go, the options show; also while the cards are still turning. */
   memorized(): void {
-    if (this.state.puzzle > 0 && !this.state.showOptions) this.set({ showOptions: true });
+    if (this.state.puzzle === 0 || this.state.showOptions) return;
+    // The cards said when they turned over are hidden now.
+    this.frame.clearAnnouncement();
+    this.set({ showOptions: true });
   }
 
   /** An option's press, once its press delay has passed. */

@@ -14,6 +14,8 @@ const quietFrame: PlayFrame = {
   clearWrongFlash: () => {},
   now: () => 0,
   tap: () => {},
+  announce: () => {},
+  clearAnnouncement: () => {},
   after: () => () => {},
   refresh: () => {},
 };
@@ -150,48 +152,46 @@ describe.each([
     );
   });
 
-  it('taps during the next reveal: ignored after a solved puzzle, judged against the failed one after a wrong tap, which the new board does not lose', () => {
-    const h = start(2);
-    h.reveal();
-    h.solve();
-    vi.advanceTimersByTime(230);
-    const [first] = lit(h.s().cells);
-    h.game.hideItems(first as number);
-    expect(h.frame()).toMatchObject({ correctCount: 1, incorrectCount: 0 });
-    expect(lit(h.s().cells)).toEqual([first]);
-
-    // Fail the next puzzle; what is left of it stays pending while the new board lights up.
-    vi.advanceTimersByTime(5000);
-    const failed = h.order();
-    h.game.hideItems(failed[1] as number);
-    vi.advanceTimersByTime(rules.nextAfterWrongMs);
-    const puzzle = h.s().puzzle;
-    let judged = 0;
-    for (let step = 0; step < h.s().blockCount - 1; step++) {
+  it.each(['solved', 'failed'] as const)(
+    'taps on the blocks lit so far while the next board lights up count nothing (after a %s puzzle)',
+    (outcome) => {
+      const h = start(2);
+      h.reveal();
+      if (outcome === 'solved') h.solve();
+      else {
+        // The right first block, then a wrong one: the failed sequence is not over.
+        h.game.hideItems(h.order()[0] as number);
+        h.game.hideItems(h.wrongCell());
+        vi.advanceTimersByTime(rules.nextAfterWrongMs);
+      }
+      const puzzle = h.s().puzzle;
+      const counts = { correctCount: h.frame().correctCount, incorrectCount: h.frame().incorrectCount };
+      const events = h.events.length;
+      for (let step = 1; step < h.s().blockCount; step++) {
+        vi.advanceTimersByTime(230);
+        lit(h.s().cells).forEach((cell) => h.game.hideItems(cell));
+        expect(h.frame()).toMatchObject(counts);
+        expect(lit(h.s().cells)).toHaveLength(step);
+      }
+      expect(h.events).toHaveLength(events);
       vi.advanceTimersByTime(230);
-      const cell = h.s().cellOrder[step] as number;
-      const counts = h.frame();
-      h.game.hideItems(cell);
-      judged++;
-      const right = cell === failed[0];
-      expect(h.frame()).toMatchObject({
-        correctCount: counts.correctCount + Number(right && failed.length === 1),
-        incorrectCount: counts.incorrectCount + Number(!right),
-      });
-      if (right) failed.shift();
-      // The board shown stays, block for block.
-      expect(h.s().puzzle).toBe(puzzle);
-      expect(lit(h.s().cells)).toHaveLength(step + 1);
-    }
-    expect(judged).toBeGreaterThan(2);
-    vi.advanceTimersByTime(230);
-    expect(h.s().pendingSequence).toEqual(h.s().cellOrder.slice(0, h.s().blockCount));
-    vi.advanceTimersByTime(1000);
-    expect(h.s().puzzle).toBe(puzzle);
-    // The new puzzle can be solved as it was shown.
-    const correct = h.frame().correctCount;
-    h.solve();
-    expect(h.frame().correctCount).toBe(correct + 1);
+      expect(h.s()).toMatchObject({ puzzle, pendingSequence: h.s().cellOrder.slice(0, h.s().blockCount) });
+      // The new puzzle is then played as it was shown.
+      h.solve();
+      expect(h.frame().correctCount).toBe(counts.correctCount + 1);
+    },
+  );
+
+  it('says each block as it lights up, by where it stands, and clears that once the player taps', () => {
+    const h = start(4);
+    h.reveal();
+    const { cellOrder } = h.s();
+    const said = h.announcements.filter(Boolean);
+    expect(said).toEqual(
+      cellOrder.slice(0, 4).map((c) => `row ${Math.floor(c / 3) + 1}, column ${(c % 3) + 1}`),
+    );
+    h.game.hideItems(h.order()[0] as number);
+    expect(h.announcements.at(-1)).toBe('');
   });
 
   it('a new puzzle stops the reveal still running: one board, one reveal', () => {
@@ -270,36 +270,28 @@ describe('Follow The Leader after a wrong tap', () => {
 describe('Unfollow The Leader after a wrong tap', () => {
   fakeTimersEachTest();
 
-  it('a second wrong tap, on the new board, leaves the flash on until 500 ms after the first and keeps the board', () => {
-    let checked = 0;
-    for (let seed = 0; seed < 20; seed++) {
+  it('a tap on the new board while it lights up counts nothing; the flash ends 500 ms after the wrong tap', () => {
+    for (let seed = 0; seed < 5; seed++) {
       const h = headlessPlay(
         { firstPuzzle: 'introEndBeforeCountdown', vibrateMs: 300, flashMs: 500, correctSound: false },
         (frame) => new LeaderGame(unfollowRules, seededRng(seed), frame),
       );
       const game = h.play.game;
       vi.advanceTimersByTime(4500 + 230 * 4);
-      const failed = game.state.pendingSequence;
-      game.hideItems(failed[0] as number);
+      game.hideItems(game.state.pendingSequence[0] as number);
       const puzzle = game.state.puzzle;
-      vi.advanceTimersByTime(230);
-      const cell = game.state.cellOrder[0] as number;
-      if (cell === failed[failed.length - 1]) continue;
-      vi.advanceTimersByTime(70);
-      game.hideItems(cell);
-      expect(h.frame()).toMatchObject({ incorrectCount: 2, showWrongFlash: true });
+      // The new board's first block has lit up.
+      vi.advanceTimersByTime(300);
+      game.hideItems(game.state.cellOrder[0] as number);
+      expect(h.frame()).toMatchObject({ incorrectCount: 1, showWrongFlash: true });
       vi.advanceTimersByTime(199);
       expect(h.frame().showWrongFlash).toBe(true);
       vi.advanceTimersByTime(1);
       expect(h.frame().showWrongFlash).toBe(false);
-      vi.advanceTimersByTime(300);
-      expect(h.frame().showWrongFlash).toBe(false);
-      vi.advanceTimersByTime(200);
+      vi.advanceTimersByTime(500);
       expect(game.state).toMatchObject({ puzzle, puzzleCount: 0, blockCount: 4 });
       expect(lit(game.state.cells)).toHaveLength(4);
-      checked++;
       h.closePage();
     }
-    expect(checked).toBeGreaterThan(10);
   });
 });

@@ -4,6 +4,7 @@
 import type { Rng } from '../../lib/rng';
 import type { Cancel } from '../../lib/scheduler';
 import { BOARD_CELLS } from '../gameKit/Board3x3';
+import { positionName } from '../gameKit/boardPosition';
 import { revealChain } from '../gameKit/revealChain';
 import { GameRules } from '../playFrame/gameRules';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
@@ -51,10 +52,8 @@ export interface LeaderState {
   readonly cells: readonly boolean[];
   /** The cells in a random order; the first `blockCount` are the puzzle's sequence. */
   readonly cellOrder: readonly number[];
-  /** Cells still to be tapped, in lighting order; set when the last block has lit up. */
+  /** Cells still to be tapped, in lighting order; empty while the blocks light up, set when the last has. */
   readonly pendingSequence: readonly number[];
-  /** The puzzle `pendingSequence` belongs to: an earlier one while a new board is still lighting up. */
-  readonly sequencePuzzle: number;
   readonly blockCount: number;
   readonly puzzleCount: number;
 }
@@ -65,7 +64,6 @@ export class LeaderGame extends GameRules<LeaderState> {
     cells: Array<boolean>(BOARD_CELLS).fill(false),
     cellOrder: [],
     pendingSequence: [],
-    sequencePuzzle: 0,
     blockCount: FIRST_BLOCK_COUNT,
     puzzleCount: 0,
   };
@@ -87,47 +85,46 @@ export class LeaderGame extends GameRules<LeaderState> {
 
   /**
    * A new puzzle: the board clears at once and the blocks light up one by one. It replaces
-   * any reveal still running and any next puzzle still pending, so one board shows one puzzle.
+   * any reveal still running and any next puzzle still pending, so one board shows one puzzle,
+   * and what was left of the last sequence: taps during the reveal count nothing.
    */
   startGame(): void {
     this.reveal?.();
     this.next.cancel();
     const puzzle = this.state.puzzle + 1;
     const cellOrder = this.rng.shuffle(Array.from({ length: BOARD_CELLS }, (_, i) => i));
-    this.set({ puzzle, cells: Array<boolean>(BOARD_CELLS).fill(false), cellOrder });
+    this.set({ puzzle, cells: Array<boolean>(BOARD_CELLS).fill(false), cellOrder, pendingSequence: [] });
     this.reveal = revealChain(this.frame, REVEAL_STEP_MS, {
       count: () => this.state.blockCount,
       show: (step) => {
         const cell = cellOrder[step] as number;
         this.set({ cells: this.state.cells.map((lit, i) => lit || i === cell) });
+        this.frame.announce(positionName(cell));
       },
       done: () => {
         this.reveal = undefined;
-        this.set({ pendingSequence: cellOrder.slice(0, this.state.blockCount), sequencePuzzle: puzzle });
+        this.set({ pendingSequence: cellOrder.slice(0, this.state.blockCount) });
       },
     });
   }
 
   /** A tap on the lit block at `cell`, handled at once. */
   hideItems(cell: number): void {
-    const { cells, pendingSequence, puzzle, sequencePuzzle } = this.state;
-    // Nothing pending (a solved puzzle's board still lighting up): the tap is ignored.
+    const { cells, pendingSequence } = this.state;
+    // Nothing pending (the board still lighting up): the tap is ignored.
     if (!this.frame.running || !cells[cell] || pendingSequence.length === 0) return;
-    // Judged against what is left of a failed puzzle while the next one lights up: it counts,
-    // but the board now shown is neither changed nor replaced.
-    const onBoard = sequencePuzzle === puzzle;
     const reverse = this.rules.order === 'reverse';
     const expected = reverse ? pendingSequence[pendingSequence.length - 1] : pendingSequence[0];
     if (cell === expected) {
       const rest = reverse ? pendingSequence.slice(0, -1) : pendingSequence.slice(1);
-      this.set({
-        pendingSequence: rest,
-        cells: onBoard ? cells.map((lit, i) => lit && i !== cell) : cells,
-      });
+      this.set({ pendingSequence: rest, cells: cells.map((lit, i) => lit && i !== cell) });
       if (rest.length === 0) {
         this.frame.countCorrect();
         this.state = { ...this.state, puzzleCount: this.state.puzzleCount + 1 };
-        if (onBoard) this.startGame();
+        this.startGame();
+      } else {
+        // The last block said to light up is the player's to remember, not the region's.
+        this.frame.clearAnnouncement();
       }
       this.grow();
       return;
@@ -137,7 +134,6 @@ export class LeaderGame extends GameRules<LeaderState> {
       this.state = { ...this.state, puzzleCount: this.state.puzzleCount + 1 };
       this.grow();
     }
-    if (!onBoard) return;
     if (this.rules.nextAfterWrongMs === 0) this.startGame();
     else this.next.schedule(this.rules.nextAfterWrongMs, () => this.startGame());
   }

@@ -1,8 +1,10 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useScreen } from '../../app/navigator';
 import { colors } from '../../app/colors';
 import { assetUrl } from '../../lib/asset';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { positionName } from '../gameKit/boardPosition';
 import { TargetRow } from '../gameKit/TargetRow';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { CARD_COUNT, QuickEyeGame, TURN_MS } from './quickEyeLogic';
@@ -50,23 +52,58 @@ function TargetCard({ symbol, first }: { symbol: string; first: boolean }) {
   );
 }
 
-/** One card of the grid: its face or its back, turning between them in a half turn. */
+/** Card `index` is drawn in this row from the top (1 to 3): the rows fill from the bottom up. */
+const drawnRow = (index: number) => ROWS - Math.floor(index / COLUMNS);
+
+/** The cards in reading order: the top row as drawn first, each row left to right. */
+const readingOrder = Array.from({ length: CARD_COUNT }, (_, k) => {
+  const row = Math.floor(k / COLUMNS);
+  return (ROWS - 1 - row) * COLUMNS + (k % COLUMNS);
+});
+
+/**
+ * Which side of a card shows: it follows the card's side in the game once the half turn has
+ * brought it round, timed on the screen's scheduler. A face that comes round is said.
+ */
+function useSideShown(faceDown: boolean, onFaceShown: () => void): boolean {
+  const { scheduler } = useScreen();
+  const [shownDown, setShownDown] = useState(faceDown);
+  const said = useRef(onFaceShown);
+  said.current = onFaceShown;
+  useEffect(() => {
+    if (faceDown === shownDown) return;
+    return scheduler.timeout(() => {
+      setShownDown(faceDown);
+      if (!faceDown) said.current();
+    }, TURN_MS / 2);
+  }, [scheduler, faceDown, shownDown]);
+  return shownDown;
+}
+
+/**
+ * One card of the grid: its face or its back, turning between them in a half turn. Its name
+ * and its symbol's text change when the other side comes round, not when the turn begins.
+ */
 const Card = memo(function Card({
   index,
   symbol,
   faceDown,
   shaking,
   game,
+  announce,
 }: {
   index: number;
   symbol: string | null;
   faceDown: boolean;
   shaking: boolean;
   game: QuickEyeGame;
+  announce: (text: string) => void;
 }) {
-  // Filled from the bottom row up, left to right.
+  const where = positionName((drawnRow(index) - 1) * COLUMNS + (index % COLUMNS), COLUMNS);
+  const shownDown = useSideShown(faceDown, () => announce(`${symbol}, ${where}`));
+  const face = shownDown ? null : symbol;
   const style = {
-    gridRow: ROWS - Math.floor(index / COLUMNS),
+    gridRow: drawnRow(index),
     gridColumn: (index % COLUMNS) + 1,
     '--fx-ms': `${TURN_MS}ms`,
     '--fx-shakes': 8,
@@ -75,7 +112,7 @@ const Card = memo(function Card({
     <button
       type="button"
       className={`quick-card fx-turn${shaking ? ' fx-shake' : ''}`}
-      aria-label={faceDown || symbol === null ? 'Face down' : symbol}
+      aria-label={face ?? 'Face down'}
       data-turned={faceDown || undefined}
       style={style}
       onClick={() => game.tapCard(index)}
@@ -90,7 +127,7 @@ const Card = memo(function Card({
             fontSize: fs(34),
           }}
         >
-          {symbol}
+          {face}
         </span>
         <span
           className="fx-face-back elevation-6"
@@ -105,6 +142,7 @@ function QuickEyeView({
   game,
   state: { row, cardSymbols, faceDown, lastTapped },
   showWrongFlash,
+  announce,
 }: GameViewProps<QuickEyeGame>) {
   if (!row) return null;
   return (
@@ -121,14 +159,15 @@ function QuickEyeView({
           gap: sw(3),
         }}
       >
-        {cardSymbols.map((symbol, j) => (
+        {readingOrder.map((j) => (
           <Card
             key={j}
             index={j}
-            symbol={symbol}
+            symbol={cardSymbols[j] ?? null}
             faceDown={faceDown.includes(j)}
             shaking={showWrongFlash && lastTapped === j}
             game={game}
+            announce={announce}
           />
         ))}
       </div>

@@ -1,16 +1,18 @@
-import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
+import { useScreen } from '../../app/navigator';
 import { colors } from '../../app/colors';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { Board3x3, blockLabel } from '../gameKit/Board3x3';
+import { Board3x3, BOARD_CELLS, blockLabel } from '../gameKit/Board3x3';
+import { positionName } from '../gameKit/boardPosition';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
-import { isMoving, screenPosition, type Motion } from './boardMotion';
+import { drawnPose, isMoving, nextPoseChange, screenPosition, type Motion, type Pose } from './boardMotion';
 import { SpinningBlockGame, type BlockColor, type SpinningBlockState } from './spinningBlockLogic';
 import './SpinningBlockGamePage.css';
 
-/** One block: a press button filled with its colour, named by where it comes to rest on screen. */
+/** One block: a press button filled with its colour, named by where it is drawn on screen now. */
 const Block = memo(function Block({
   index,
   color,
@@ -82,10 +84,47 @@ function useBoardMotion(
   useLayoutEffect(() => drawMotion(layers.current[2], turn, game.now(), 2), [game, layers, turn]);
 }
 
-function SpinningBlockView({ game, state }: GameViewProps<SpinningBlockGame>) {
+/**
+ * The board as drawn now; redrawn each time a block is carried nearer another place than its
+ * own, and when the board comes to rest.
+ */
+function useDrawnPose(game: SpinningBlockGame, state: SpinningBlockState): Pose & { moving: boolean } {
+  const { scheduler } = useScreen();
+  const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
+  const now = game.now();
+  const next = nextPoseChange(state, now);
+  useEffect(() => {
+    if (next === undefined) return;
+    return scheduler.timeout(redraw, Math.max(0, next - game.now()));
+  }, [scheduler, game, next, redraws]);
+  return drawnPose(state, now);
+}
+
+/** Says where the blue blocks are once the board shows them at rest, once per puzzle. */
+function useSayTargets(
+  state: SpinningBlockState,
+  places: readonly number[],
+  moving: boolean,
+  announce: (text: string) => void,
+) {
+  const said = useRef(0);
+  const { puzzle, isMemorized, targetIndices } = state;
+  useEffect(() => {
+    if (isMemorized || moving || said.current === puzzle) return;
+    said.current = puzzle;
+    const where = targetIndices.map((i) => places[i] as number).sort((a, b) => a - b);
+    announce(`Blue blocks: ${where.map((p) => positionName(p)).join('; ')}`);
+  }, [puzzle, isMemorized, moving, targetIndices, places, announce]);
+}
+
+function SpinningBlockView({ game, state, announce }: GameViewProps<SpinningBlockGame>) {
   const layers = useRef<(HTMLDivElement | null)[]>([]);
   useBoardMotion(game, state, layers);
-  const rest = game.restPose();
+  const pose = useDrawnPose(game, state);
+  const places = Array.from({ length: BOARD_CELLS }, (_, i) => screenPosition(i, pose));
+  useSayTargets(state, places, pose.moving, announce);
+  // Read in the order the blocks are drawn in, row by row.
+  const readingOrder = places.map((_, i) => i).sort((a, b) => (places[a] as number) - (places[b] as number));
   const layer = (i: number) => (el: HTMLDivElement | null) => {
     layers.current[i] = el;
   };
@@ -93,6 +132,7 @@ function SpinningBlockView({ game, state }: GameViewProps<SpinningBlockGame>) {
     <div className="spinning-block">
       <div
         className="spin-board"
+        aria-busy={pose.moving || undefined}
         style={{ width: sr(BOARD), height: sr(BOARD), margin: `${sr(30)} 0 ${sr(20)}` }}
       >
         <div ref={layer(0)} className="spin-layer">
@@ -101,11 +141,12 @@ function SpinningBlockView({ game, state }: GameViewProps<SpinningBlockGame>) {
               <Board3x3
                 gap={sr(3)}
                 className="spin-grid"
+                order={readingOrder}
                 cell={(i) => (
                   <Block
                     index={i}
                     color={state.blockColors[i] ?? 'bgColor'}
-                    position={screenPosition(i, rest)}
+                    position={places[i] as number}
                     taps={state.taps}
                     lastTapped={state.lastTapped === i}
                     game={game}

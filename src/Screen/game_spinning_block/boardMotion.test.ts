@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { flip, flipStatus, screenPosition, still, turnTo, valueAt, type Motion } from './boardMotion';
+import {
+  drawnPose,
+  flip,
+  flipStatus,
+  nextPoseChange,
+  screenPosition,
+  still,
+  turnTo,
+  valueAt,
+  type BoardMotions,
+  type Motion,
+} from './boardMotion';
 
 const at = (m: Motion, now: number) => ({ value: valueAt(m, now), status: flipStatus(m, now) });
 
@@ -58,5 +69,51 @@ describe('screenPosition', () => {
     ['turned a quarter, then flipped left to right', pose(1.25, 1), [0, 3, 6, 1, 4, 7, 2, 5, 8]],
   ])('%s', (_, p, positions) => {
     expect(Array.from({ length: 9 }, (_, i) => screenPosition(i, p))).toEqual(positions);
+  });
+});
+
+describe('the board as drawn while it moves', () => {
+  const board = (m: Partial<BoardMotions>): BoardMotions => ({
+    flipH: still(0),
+    flipV: still(0),
+    turn: still(0),
+    ...m,
+  });
+  /** Where block 0 (top left on the unturned board) is drawn, and when that next changes. */
+  const seen = (b: BoardMotions, now: number) => ({
+    position: screenPosition(0, drawnPose(b, now)),
+    moving: drawnPose(b, now).moving,
+    next: nextPoseChange(b, now),
+  });
+
+  it('a half turn clockwise carries a block through the quarter place, changing places half-way between quarters', () => {
+    const b = board({ turn: turnTo(still(0), 1000, 0.5) });
+    expect(seen(b, 1000)).toEqual({ position: 0, moving: true, next: 1251 });
+    expect(seen(b, 1251)).toEqual({ position: 2, moving: true, next: 1751 });
+    expect(seen(b, 1751)).toEqual({ position: 8, moving: true, next: 2001 });
+    expect(seen(b, 2000)).toEqual({ position: 8, moving: false, next: undefined });
+  });
+
+  it('a quarter turn counter-clockwise', () => {
+    const b = board({ turn: turnTo(still(0.5), 0, 0.25) });
+    expect(seen(b, 0)).toEqual({ position: 8, moving: true, next: 501 });
+    expect(seen(b, 501)).toEqual({ position: 2, moving: true, next: 1001 });
+  });
+
+  it('a flip changes places when the board stands edge-on, also running back from half-way', () => {
+    const forward = board({ flipH: flip(still(0), 0) });
+    expect(seen(forward, 0)).toEqual({ position: 0, moving: true, next: 501 });
+    expect(seen(forward, 501)).toEqual({ position: 2, moving: true, next: 1001 });
+    const back = board({ flipV: flip(flip(still(0), 0), 800) });
+    expect(seen(back, 800)).toEqual({ position: 6, moving: true, next: 1101 });
+    expect(seen(back, 1101)).toEqual({ position: 0, moving: true, next: 1601 });
+  });
+
+  it('stands still: drawn where it rests, no change to wait for', () => {
+    expect(seen(board({ turn: still(-0.75) }), 5000)).toEqual({
+      position: 2,
+      moving: false,
+      next: undefined,
+    });
   });
 });

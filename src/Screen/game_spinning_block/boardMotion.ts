@@ -70,3 +70,45 @@ export function screenPosition(index: number, pose: Pose): number {
   if (Math.round(pose.flipV) === 1) y = -y;
   return (y + 1) * 3 + (x + 1);
 }
+
+/** The board's three movements. */
+export interface BoardMotions {
+  readonly flipH: Motion;
+  readonly flipV: Motion;
+  readonly turn: Motion;
+}
+
+/** The board as drawn at `now`, and whether it is still moving. */
+export function drawnPose({ flipH, flipV, turn }: BoardMotions, now: number): Pose & { moving: boolean } {
+  return {
+    flipH: valueAt(flipH, now),
+    flipV: valueAt(flipV, now),
+    turns: valueAt(turn, now),
+    moving: [flipH, flipV, turn].some((m) => isMoving(m, now)),
+  };
+}
+
+/**
+ * The next moment after `now` at which `m`, counted in `steps` per unit, passes a half step
+ * (where a drawn block comes nearer another place) or ends; undefined when it stands still.
+ */
+function nextStepChange(m: Motion, now: number, steps: number): number | undefined {
+  if (!isMoving(m, now)) return undefined;
+  const end = m.startedAt + m.ms;
+  const v = valueAt(m, now) * steps;
+  const up = m.to > m.from;
+  const half = (up ? Math.floor(v - 0.5) + 1 : Math.ceil(v - 0.5) - 1) + 0.5;
+  const past = up ? half > m.to * steps : half < m.to * steps;
+  if (past) return end;
+  return m.startedAt + (m.ms * (half / steps - m.from)) / (m.to - m.from);
+}
+
+/**
+ * When the places of the drawn blocks next change, or the board comes to rest: a little after
+ * the exact moment, so that the board is then past the half step. Undefined when it stands still.
+ */
+export function nextPoseChange({ flipH, flipV, turn }: BoardMotions, now: number): number | undefined {
+  const times = [nextStepChange(flipH, now, 1), nextStepChange(flipV, now, 1), nextStepChange(turn, now, 4)];
+  const due = times.filter((t): t is number => t !== undefined);
+  return due.length ? Math.floor(Math.min(...due)) + 1 : undefined;
+}

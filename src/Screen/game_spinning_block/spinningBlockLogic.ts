@@ -103,6 +103,8 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
     const memorizedCount = this.state.memorizedCount + 1;
     const flipAxis = this.rng.nextInt(2) as FlipAxis;
     this.state = { ...this.state, memorizedCount, blockColors: plain(), flipAxis };
+    // Where the targets were said to be is hidden now.
+    this.frame.clearAnnouncement();
     if (memorizedCount < BOTH_MOVES_FROM) {
       if (this.rng.nextBool()) this.flip(flipAxis);
       else this.changeRotation();

@@ -113,7 +113,23 @@ function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'ord
   );
 }
 
-function TapColorView({ game, state }: GameViewProps<TapColorGame>) {
+/** Says the tiles' colours as a puzzle shows them, then the order to tap them in. */
+function useSayPhase(
+  { puzzle, isMemorizing, tileColors, orderColors }: TapColorState,
+  announce: (text: string) => void,
+) {
+  useEffect(() => {
+    if (puzzle === 0) return;
+    announce(
+      isMemorizing
+        ? tileColors.map((color, p) => tileName(color, p, true, false)).join('; ')
+        : `Tap order: ${orderColors.join(', ')}`,
+    );
+  }, [puzzle, isMemorizing, tileColors, orderColors, announce]);
+}
+
+function TapColorView({ game, state, announce }: GameViewProps<TapColorGame>) {
+  useSayPhase(state, announce);
   if (state.puzzle === 0) return null;
   return (
     <div className="tap-color">

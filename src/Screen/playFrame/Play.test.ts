@@ -176,6 +176,45 @@ describe('answers', () => {
   });
 });
 
+describe('the live region', () => {
+  it('says each judgement in place of the last, what the game shows, and the end with the tally', () => {
+    const h = open();
+    expect(h.announcements).toEqual(['']);
+    vi.advanceTimersByTime(INTRO + 1000);
+    h.play.countCorrect();
+    h.play.countWrong();
+    h.play.announce('blue 5, pink -3');
+    h.play.flashWrong();
+    h.play.clearAnnouncement();
+    h.play.countWrong();
+    vi.advanceTimersByTime(30_000);
+    expect(h.announcements).toEqual([
+      '',
+      'Correct',
+      'Wrong',
+      'blue 5, pink -3',
+      'Wrong',
+      '',
+      'Wrong',
+      'Time is up: 1 correct, 2 wrong',
+    ]);
+    // Nothing more once the play is over: the end stays said.
+    h.play.countCorrect();
+    h.play.announce('K, row 1, column 2');
+    h.play.clearAnnouncement();
+    expect(h.announcements.at(-1)).toBe('Time is up: 1 correct, 2 wrong');
+  });
+
+  it('is cleared when the player leaves, and says nothing after', () => {
+    const h = open();
+    vi.advanceTimersByTime(INTRO + 1000);
+    h.play.countWrong();
+    h.play.back();
+    h.play.announce('row 1, column 1');
+    expect(h.announcements).toEqual(['', 'Wrong', '']);
+  });
+});
+
 describe('leaving', () => {
   it.each([
     ['during the intro', 2000],

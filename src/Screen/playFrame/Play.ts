@@ -6,7 +6,7 @@ import type { ResultInfo } from '../ResultInfo';
 import { countdownTick, nextTickDue, PLAY_SECONDS } from './countdown';
 import { INTRO_MS, introTextAt, nextIntroChange } from './intro';
 import { liveScore, refreshLivePoints } from './livePoints';
-import type { FrameState, PlayFrame, PlayGame, PlayOptions } from './types';
+import type { FrameState, PlayFrame, PlayGame, PlayOptions, PressGate } from './types';
 
 /** What a play needs from the app. */
 export interface PlayHost {
@@ -18,6 +18,8 @@ export interface PlayHost {
   startTickTock(): void;
   stopTickTock(): void;
   vibrate(ms: number): void;
+  /** Puts a text in the play's live region in place of the last one; an empty text clears it. */
+  announce(text: string): void;
   /** The countdown has run out: hand the tally over to the result screen. */
   end(info: ResultInfo): void;
   /** The back action, once the countdown has stopped: the ad step, then the page closes. */
@@ -30,6 +32,11 @@ export interface PlaySnapshot<G extends PlayGame<unknown>> {
 }
 
 const DEFAULT_FLASH_MS = 200;
+
+/** What the live region says of a judgement and of the end of the play. */
+const SAY_CORRECT = 'Correct';
+const SAY_WRONG = 'Wrong';
+const sayEnd = ({ correct, incorrect }: ResultInfo) => `Time is up: ${correct} correct, ${incorrect} wrong`;
 
 /** Sound and vibration never break a play: a failing one is skipped. */
 function safely(what: string, effect: () => void): void {
@@ -57,7 +64,7 @@ function timeoutAt(host: PlayHost, origin: number, due: number, fn: () => void):
   return () => cancel();
 }
 
-export class Play<G extends PlayGame<unknown>> implements PlayFrame {
+export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   readonly game: G;
   private frame: FrameState;
   private snap: PlaySnapshot<G> | undefined;
@@ -67,6 +74,8 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
   private over = false;
   private introTimer: Cancel | undefined;
   private playTimer: Cancel | undefined;
+  /** The one press waiting to be judged, if any. */
+  private pendingPress: object | undefined;
 
   constructor(
     private readonly options: PlayOptions,
@@ -101,6 +110,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
   /** The page has opened: the intro count starts. */
   open(): void {
     this.openedAt = this.host.now();
+    this.host.announce('');
     if (this.options.firstPuzzle === 'pageOpen') this.game.start();
     this.introStep();
   }
@@ -112,6 +122,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
   back = (): void => {
     if (this.over) return;
     this.over = true;
+    this.host.announce('');
     safely('tap sound', () => this.host.tap());
     this.playTimer?.();
     this.playTimer = undefined;
@@ -140,6 +151,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
   countCorrect(): void {
     if (this.over) return;
     this.update({ correctCount: this.frame.correctCount + 1 });
+    this.host.announce(SAY_CORRECT);
     if (this.options.correctSound ?? true) safely('correct sound', () => this.host.correct());
   }
 
@@ -152,6 +164,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
   flashWrong(flashMs = this.options.flashMs ?? DEFAULT_FLASH_MS): void {
     if (this.over) return;
     this.update({ showWrongFlash: true });
+    this.host.announce(SAY_WRONG);
     const { vibrateMs } = this.options;
     if (vibrateMs !== null) safely('vibration', () => this.host.vibrate(vibrateMs));
     // The first of several pending timers switches it off; later ones find it off.
@@ -170,12 +183,39 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
     safely('tap sound', () => this.host.tap());
   }
 
+  announce(text: string): void {
+    if (!this.over) this.host.announce(text);
+  }
+
+  clearAnnouncement(): void {
+    if (!this.over) this.host.announce('');
+  }
+
   after(ms: number, step: () => void): Cancel {
     return this.host.scheduler.timeout(step, ms);
   }
 
   refresh(): void {
     this.emit();
+  }
+
+  // --- the controls' presses ---
+
+  press(delayMs: number, judge: () => void): Cancel | undefined {
+    if (this.pendingPress || this.over) return undefined;
+    const token = {};
+    this.pendingPress = token;
+    const release = () => {
+      if (this.pendingPress === token) this.pendingPress = undefined;
+    };
+    const cancel = this.after(delayMs, () => {
+      release();
+      judge();
+    });
+    return () => {
+      cancel();
+      release();
+    };
   }
 
   // --- intro and countdown ---
@@ -221,7 +261,9 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame {
     this.over = true;
     // The tally is taken now; answers judged later change nothing the result screen sees.
     const { correctCount: correct, incorrectCount: incorrect } = this.frame;
-    this.host.end(Object.freeze({ total: correct + incorrect, correct, incorrect }));
+    const info = Object.freeze({ total: correct + incorrect, correct, incorrect });
+    this.host.announce(sayEnd(info));
+    this.host.end(info);
   }
 
   // --- state ---

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -21,8 +22,10 @@ import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
 import { TimerTitle } from '../TimerTitle';
 import { IntroCount } from './IntroCount';
+import { announce } from './liveRegion';
 import { LowTimeBand, WrongFlash } from './overlays';
 import { Play, type PlayHost } from './Play';
+import { PressGateContext } from './PressButton';
 import type { PlayFrame, PlayGame, PlayOptions } from './types';
 import './PlayPage.css';
 import './effects.css';
@@ -32,6 +35,8 @@ export interface GameViewProps<G extends PlayGame<unknown>> {
   readonly state: G['state'];
   /** For the games whose pieces shake while the wrong flash is on. */
   readonly showWrongFlash: boolean;
+  /** Says what the view has just shown, through the play's live region. */
+  readonly announce: (text: string) => void;
 }
 
 /** A game, as the play frame runs it: its variations of the frame, its rules and its view. */
@@ -54,6 +59,7 @@ function appHost(screen: ScreenHandle, gameModel: GameModel): PlayHost {
     startTickTock: () => ClsSound.playTikTik(),
     stopTickTock: () => ClsSound.stopTikTik(),
     vibrate,
+    announce,
     end: (info) =>
       void fileFinishedPlay(info, gameModel).then(
         screen.scheduler.guard((outcome) => replaceWithResult(info, outcome, gameModel)),
@@ -89,6 +95,7 @@ export function PlayPage<G extends PlayGame<unknown>>({
   const { frame, game } = useSyncExternalStore(play.subscribe, play.snapshot);
   // Redrawn only when its state or the flash changes, not at every tick.
   const View = useMemo(() => memo(definition.View), [definition]);
+  const say = useCallback((text: string) => play.announce(text), [play]);
 
   return (
     <div className="page play-page">
@@ -105,7 +112,9 @@ export function PlayPage<G extends PlayGame<unknown>>({
             {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
             {frame.showWrongFlash && <WrongFlash />}
             <div className="play-game">
-              <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} />
+              <PressGateContext value={play}>
+                <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
+              </PressGateContext>
             </div>
           </>
         )}

@@ -1,12 +1,23 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useScreen } from '../../app/navigator';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Cancel } from '../../lib/scheduler';
+import type { PressGate } from './types';
+
+/** The play whose presses the buttons below wait on. */
+export const PressGateContext = createContext<PressGate | undefined>(undefined);
 
 /**
  * A button that shrinks to 90 % when tapped and answers `delayMs` later, when it springs
- * back. Every tap is answered once, in tap order, through the screen's scheduler; taps still
- * pending when the button goes away are dropped, so a late answer only counts while its
- * puzzle's options are on screen.
+ * back. While a press of the play waits to be judged, further presses are dropped (a double
+ * tap answers once). A press still pending when the button goes away is dropped too, so a
+ * late answer only counts while its puzzle's options are on screen.
  */
 export function PressButton({
   label,
@@ -23,33 +34,29 @@ export function PressButton({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const { scheduler } = useScreen();
-  const [pending, setPending] = useState(0);
+  const gate = useContext(PressGateContext);
+  if (!gate) throw new Error('PressButton outside a play');
+  const [pressed, setPressed] = useState(false);
   const latest = useRef(onPress);
   latest.current = onPress;
-  const timers = useRef(new Set<Cancel>());
-  useEffect(() => {
-    const live = timers.current;
-    return () => {
-      live.forEach((cancel) => cancel());
-      live.clear();
-    };
-  }, []);
+  const pending = useRef<Cancel | undefined>(undefined);
+  useEffect(() => () => pending.current?.(), []);
   const press = () => {
-    setPending((n) => n + 1);
-    const cancel = scheduler.timeout(() => {
-      timers.current.delete(cancel);
-      setPending((n) => n - 1);
+    const cancel = gate.press(delayMs, () => {
+      pending.current = undefined;
+      setPressed(false);
       latest.current();
-    }, delayMs);
-    timers.current.add(cancel);
+    });
+    if (!cancel) return;
+    pending.current = cancel;
+    setPressed(true);
   };
   return (
     <button
       type="button"
       aria-label={label}
       className={`press-button ${className}`}
-      data-pressed={pending > 0 || undefined}
+      data-pressed={pressed || undefined}
       style={style}
       onClick={press}
     >

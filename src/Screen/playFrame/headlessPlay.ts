@@ -17,6 +17,8 @@ export function headlessPlay<G extends PlayGame<unknown>>(
   let skew = 0;
   const events: string[] = [];
   const results: ResultInfo[] = [];
+  /** What the live region said, in order; '' where it was cleared. */
+  const announcements: string[] = [];
   const play = new Play(
     options,
     {
@@ -32,6 +34,7 @@ export function headlessPlay<G extends PlayGame<unknown>>(
         results.push(info);
       },
       leave: () => events.push('leave'),
+      announce: (text) => announcements.push(text),
       ...overrides,
     },
     createGame,
@@ -47,7 +50,7 @@ export function headlessPlay<G extends PlayGame<unknown>>(
     play.close();
     scheduler.dispose();
   };
-  return { play, frame, events, results, closePage, jumpClock };
+  return { play, frame, events, results, announcements, closePage, jumpClock };
 }
 
 /** A game with no rules of its own, for tests of the frame alone; its start hook is logged. */

@@ -20,6 +20,13 @@ export interface PlayFrame {
   now(): number;
   /** The tap sound. */
   tap(): void;
+  /**
+   * Says what a sighted player now sees, through the play's live region; it replaces what is
+   * there, read or not. Judgements and the end of the play are said by the frame itself.
+   */
+  announce(text: string): void;
+  /** Empties the live region: what it said is no longer on screen. */
+  clearAnnouncement(): void;
   /** Runs a step later on the page's scheduler; it is dropped if the page closes first. */
   after(ms: number, step: () => void): Cancel;
   /** The game's state changed: redraw. */
@@ -62,4 +69,14 @@ export interface FrameState {
   /** The top bar counts from the first to the second. */
   readonly livePointsShown: number;
   readonly livePoints: number;
+}
+
+/** The presses of the controls that answer after a press delay. */
+export interface PressGate {
+  /**
+   * A press, judged by `judge` once `delayMs` have passed. While one press waits to be judged,
+   * every other press of the play is dropped: it counts nothing and plays nothing. Returns how
+   * to call the press off (its control has gone), or undefined when it was dropped.
+   */
+  press(delayMs: number, judge: () => void): Cancel | undefined;
 }
