@@ -36,7 +36,9 @@ describe('a play of High or Low', () => {
   it('shows the starting number, then judges real swipes on the card for the whole play', async () => {
     const { page, context, at, wait, now } = await openPlay('High or Low');
     await at(INTRO);
-    let previous = await shown(page);
+    let previous = Number(
+      (await page.getByRole('img', { name: /^Remember \d+$/ }).getAttribute('aria-label'))?.split(' ')[1],
+    );
     const swipe = (from: Point, dy: number) => touch(page, from, [offset(from, 0, dy)]);
     let correct = 0;
     let incorrect = 0;

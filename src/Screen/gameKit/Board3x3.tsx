@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Board } from './Board';
 import './Board3x3.css';
 
 export const BOARD_CELLS = 9;
@@ -9,6 +10,7 @@ export const blockLabel = (position: number, shows: string) => `block ${position
 /**
  * The square 3 × 3 board of the memory games: nine square cells, `gap` apart, filled by
  * `cell(index)` (index 0 to 8, row by row). The board's size comes from its parent or `style`.
+ * The arrow keys move between its pieces.
  */
 export function Board3x3({
   gap,
@@ -22,12 +24,12 @@ export function Board3x3({
   style?: CSSProperties;
 }) {
   return (
-    <div className={`board3x3 ${className}`} style={{ gap, ...style }}>
+    <Board label="Board" cols={3} className={`board3x3 ${className}`} style={{ gap, ...style }}>
       {Array.from({ length: BOARD_CELLS }, (_, index) => (
         <div key={index} className="board3x3-cell">
           {cell(index)}
         </div>
       ))}
-    </div>
+    </Board>
   );
 }

@@ -3,6 +3,7 @@ import { colors } from '../../app/colors';
 import { assetUrl } from '../../lib/asset';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { Board } from '../gameKit/Board';
 import { TargetRow } from '../gameKit/TargetRow';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { CARD_COUNT, QuickEyeGame, TURN_MS } from './quickEyeLogic';
@@ -10,6 +11,11 @@ import './QuickEyeGamePage.css';
 
 const COLUMNS = 4;
 const ROWS = CARD_COUNT / COLUMNS;
+/** The cards as they are seen, row by row: the grid fills from the bottom row up. */
+const topRowFirst = Array.from(
+  { length: CARD_COUNT },
+  (_, k) => (ROWS - 1 - Math.floor(k / COLUMNS)) * COLUMNS + (k % COLUMNS),
+);
 /** The outer card around each target. */
 const FRAME = 4;
 const ROW_HEIGHT = sw(50 + 2 * FRAME);
@@ -107,7 +113,9 @@ function QuickEyeView({
         {(symbol, i) => <TargetCard symbol={symbol} first={i === 0} />}
       </TargetRow>
       <div style={{ height: sh(20) }} />
-      <div
+      <Board
+        label="Cards"
+        cols={COLUMNS}
         className="quick-grid"
         style={{
           width: `min(${sh(300)}, 100cqw, 100cqh - ${ROW_HEIGHT} - ${sh(20)})`,
@@ -115,17 +123,17 @@ function QuickEyeView({
           gap: sw(3),
         }}
       >
-        {cardSymbols.map((symbol, j) => (
+        {topRowFirst.map((j) => (
           <Card
             key={j}
             index={j}
-            symbol={symbol}
+            symbol={cardSymbols[j] ?? null}
             faceDown={faceDown.includes(j)}
             shaking={showWrongFlash && lastTapped === j}
             game={game}
           />
         ))}
-      </div>
+      </Board>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -20,6 +21,7 @@ import type { GameModel } from '../GameModel';
 import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
 import { TimerTitle } from '../TimerTitle';
+import { useFocusKeeper } from './focusKeeper';
 import { IntroCount } from './IntroCount';
 import { LowTimeBand, WrongFlash } from './overlays';
 import { Play, type PlayHost } from './Play';
@@ -86,6 +88,8 @@ export function PlayPage<G extends PlayGame<unknown>>({
   const { frame, game } = useSyncExternalStore(play.subscribe, play.snapshot);
   // Redrawn only when its state or the flash changes, not at every tick.
   const View = useMemo(() => memo(definition.View), [definition]);
+  const area = useRef<HTMLElement>(null);
+  useFocusKeeper(area);
 
   return (
     <div className="page play-page">
@@ -94,7 +98,7 @@ export function PlayPage<G extends PlayGame<unknown>>({
         <TimerTitle secondsLeft={frame.secondsLeft} fontSize={definition.timerFontSize} />
         <LiveScorePoint from={frame.livePointsShown} to={frame.livePoints} />
       </header>
-      <main className="play-area">
+      <main ref={area} className="play-area">
         {frame.showIntro ? (
           <IntroCount text={frame.introText} />
         ) : (
