@@ -1,0 +1,157 @@
+// Whole plays with the keyboard alone: Tab into the board, the arrow keys to move, Space or
+// Enter to press; the arrow keys as the swipes of a swipe game.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
+import { useBrowser } from './support/app';
+import { INTRO, labels, openPlay, resultTally, tickShowing } from './support/playGame';
+import { targets } from './support/targetGames';
+
+useBrowser();
+
+/** The board's pieces by name, row by row, with the number of columns. */
+async function readBoard(grid: Locator) {
+  const cols = await grid.getByRole('row').first().getByRole('gridcell').count();
+  return { cols, names: await labels(grid.getByRole('button')) };
+}
+
+/** Which of the board's pieces has the focus; -1 when none has. */
+const focusedPiece = (grid: Locator) =>
+  grid.getByRole('button').evaluateAll((els) => els.findIndex((el) => el === document.activeElement));
+
+/** Tabs from the page into the board: its one piece in the tab order takes the focus. */
+async function tabInto(page: Page, grid: Locator) {
+  for (let i = 0; i < 5 && (await focusedPiece(grid)) === -1; i++) await page.keyboard.press('Tab');
+  expect(await focusedPiece(grid)).not.toBe(-1);
+}
+
+/** Moves the focus to piece `to` with the arrow keys, on a board without gaps. */
+async function moveTo(page: Page, grid: Locator, to: number) {
+  const { cols } = await readBoard(grid);
+  const from = await focusedPiece(grid);
+  const dr = Math.floor(to / cols) - Math.floor(from / cols);
+  const dc = (to % cols) - (from % cols);
+  for (let i = 0; i < Math.abs(dr); i++) await page.keyboard.press(dr > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(dc); i++) await page.keyboard.press(dc > 0 ? 'ArrowRight' : 'ArrowLeft');
+  expect(await focusedPiece(grid)).toBe(to);
+}
+
+describe('keyboard play', () => {
+  it('Bird Watching: the arrow keys move over the squares, Enter and Space tap, focus stays across grids', async () => {
+    const { page, context, at, wait, now } = await openPlay('Bird Watching');
+    await at(INTRO);
+    const grid = page.getByRole('grid', { name: 'Squares' });
+    await tabInto(page, grid);
+    let correct = 0;
+    let incorrect = 0;
+
+    // The edges hold the focus: up and left from the top left square stay there.
+    await moveTo(page, grid, 0);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focusedPiece(grid)).toBe(0);
+
+    for (let i = 0; now() < tickShowing(0) - 1000; i++) {
+      const { names } = await readBoard(grid);
+      const count = new Map<string, number>();
+      for (const name of names) count.set(name, (count.get(name) ?? 0) + 1);
+      const most = [...count].sort((a, b) => b[1] - a[1])[0]?.[0];
+      // Every fourth answer is a square of another colour.
+      const wrong = i % 4 === 3;
+      const pick = names.findIndex((n) => (n === most) !== wrong);
+      await moveTo(page, grid, pick);
+      await page.keyboard.press(i % 2 === 0 ? 'Enter' : 'Space');
+      if (wrong) incorrect++;
+      else correct++;
+      // A new grid, or the 4 by 4 one: the focus is still on the board.
+      expect(await focusedPiece(grid)).not.toBe(-1);
+      await wait(300);
+    }
+    expect(correct).toBeGreaterThan(5);
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
+    await context.close();
+  });
+
+  it('Flick Master: each arrow key press is one flick, a held key only one', async () => {
+    const { page, context, at, wait, now } = await openPlay('Flick Master');
+    await at(INTRO);
+    const KEYS = { up: 'ArrowUp', down: 'ArrowDown', left: 'ArrowLeft', right: 'ArrowRight' } as const;
+    type Way = keyof typeof KEYS;
+    const ways = Object.keys(KEYS) as Way[];
+    const arrow = async () => {
+      const name = (await page.getByRole('img', { name: / arrow / }).getAttribute('alt')) ?? '';
+      const [colour, , pointing] = name.split(' ') as [string, string, Way];
+      const right = colour === 'Blue' ? [pointing] : ways.filter((w) => w !== pointing);
+      return { right, wrong: ways.filter((w) => !right.includes(w)) };
+    };
+    let correct = 0;
+    let incorrect = 0;
+
+    // Held down, a key repeats; the flick does not.
+    const held = await arrow();
+    await page.keyboard.down(KEYS[held.wrong[0] as Way]);
+    await page.keyboard.down(KEYS[held.wrong[0] as Way]);
+    await page.keyboard.up(KEYS[held.wrong[0] as Way]);
+    incorrect++;
+    await wait(300);
+
+    for (let i = 0; now() < tickShowing(0) - 1000; i++) {
+      const { right, wrong } = await arrow();
+      const isWrong = i % 5 === 4;
+      await page.keyboard.press(KEYS[(isWrong ? wrong[0] : right[i % right.length]) as Way]);
+      if (isWrong) incorrect++;
+      else correct++;
+      await wait(250);
+    }
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
+    await context.close();
+  });
+
+  it('Addition Link: Space adds a neighbouring panel, Enter on the last one ends the path', async () => {
+    const { page, context, at, wait, now } = await openPlay('Addition Link');
+    await at(INTRO);
+    const grid = page.getByRole('grid', { name: 'Board' });
+    await tabInto(page, grid);
+    const values = async () => (await readBoard(grid)).names.map((n) => parseInt(n));
+    const selected = async () =>
+      (await readBoard(grid)).names.flatMap((n, i) => (n.endsWith(' selected') ? [i] : []));
+    let correct = 0;
+    let incorrect = 0;
+
+    // A panel that is not a neighbour of the last one does not join; Enter on the last one
+    // judges what the path holds.
+    await moveTo(page, grid, 0);
+    await page.keyboard.press('Space');
+    await moveTo(page, grid, 6);
+    await page.keyboard.press('Space');
+    expect(await selected()).toEqual([0]);
+    await moveTo(page, grid, 0);
+    const zeroIsRight = (await values())[0] === Number((await targets(page))[0]);
+    await page.keyboard.press('Enter');
+    expect(await selected()).toEqual([]);
+    if (zeroIsRight) correct++;
+    else incorrect++;
+    await wait(300);
+
+    for (let i = 0; now() < tickShowing(0) - 1500; i++) {
+      const target = Number((await targets(page))[0]);
+      const board = await values();
+      // Every fourth answer is a single panel of another value.
+      const path =
+        i % 4 === 3 ? [board.findIndex((v) => v !== target)] : (linkPath(board, target) as number[]);
+      for (const panel of path) {
+        await moveTo(page, grid, panel);
+        await page.keyboard.press(i % 2 === 0 ? 'Space' : 'Enter');
+      }
+      expect(await selected()).toEqual([...path].sort((a, b) => a - b));
+      await page.keyboard.press('Enter');
+      if (i % 4 === 3) incorrect++;
+      else correct++;
+      expect(await selected()).toEqual([]);
+      await wait(300);
+    }
+    expect(correct).toBeGreaterThan(3);
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
+    await context.close();
+  });
+});
