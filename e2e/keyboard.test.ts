@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
 import { useBrowser } from './support/app';
-import { INTRO, labels, openPlay, resultTally, tickShowing } from './support/playGame';
+import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
@@ -103,6 +103,51 @@ describe('keyboard play', () => {
       else correct++;
       await wait(250);
     }
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
+    await context.close();
+  });
+
+  it('Rapid Sorting: the arrow keys throw the top card, and the next one takes a key during the flight', async () => {
+    const { page, context, at, wait, now } = await openPlay('Rapid Sorting');
+    await at(INTRO);
+    const KEYS = { left: 'ArrowLeft', right: 'ArrowRight', top: 'ArrowUp', bottom: 'ArrowDown' } as const;
+    type Way = keyof typeof KEYS;
+    const ways = Object.keys(KEYS) as Way[];
+    const top = () =>
+      page.getByRole('img', { name: /^(circle|heart|square|star|triangle)$/ }).getAttribute('aria-label');
+    let before = (await page.getByRole('img', { name: /^Remember / }).getAttribute('aria-label'))?.split(' ')[1];
+    await at(INTRO + 2000);
+    let last: Way = 'right';
+    let correct = 0;
+    let incorrect = 0;
+    /** Throws the top card, the right way unless `wrong`; the reference moves on as it will once judged. */
+    const sort = async (wrong: boolean) => {
+      const shape = await top();
+      const same = shape === before;
+      const other = ways.find((w) => w !== last) as Way;
+      const way = same !== wrong ? last : other;
+      await page.keyboard.press(KEYS[way]);
+      before = shape ?? undefined;
+      if (wrong) incorrect++;
+      else correct++;
+      last = way;
+    };
+
+    for (let i = 0; now() < tickShowing(0) - 1000; i++) {
+      // Two cards within one 200 ms flight: the second is on top and taken at once.
+      await sort(false);
+      await wait(50);
+      expect(await wrongFlash(page).count()).toBe(0);
+      await sort(i % 3 === 2);
+      await wait(200);
+      // A wrong one locks the stack for its flash; after it any way is right.
+      if (i % 3 === 2) {
+        await wait(200);
+        await sort(false);
+        await wait(250);
+      }
+    }
+    expect(correct).toBeGreaterThan(20);
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });

@@ -123,23 +123,27 @@ function Stack({ game, state }: { game: RapidSortingGame; state: RapidSortingSta
   const shapeAt = (n: number) => cardShapes[n % STACK_SIZE] as string;
   const top = held?.card === swiped ? held : null;
   const rest = (card: number): Held => letGo.find((h) => h.card === card) ?? { card, x: 0, y: 0, width: 1 };
-  // Keyed by their place in the sequence: the top card becomes a flying one in place, and the
-  // one behind it the top card, so a throw mounts only the new card behind.
+  // One list keyed by the cards' places in the sequence: the top card becomes a flying one in
+  // place, and the one behind it the top card, so a throw mounts only the new card behind.
+  const cards = [
+    { n: swiped + 1, role: 'behind', style: { transition: 'none' } },
+    { n: swiped, role: 'top', style: topCardStyle(top) },
+    ...flying.map(({ card: n, direction }) => ({
+      n,
+      role: 'flying',
+      style: flightStyle(rest(n), direction),
+    })),
+  ];
   return (
     <div ref={ref} className="rs-stack" style={{ width: card.width, height: card.height }}>
-      <div key={swiped + 1} className="rs-slot" aria-hidden="true" style={{ transition: 'none' }}>
-        <ShapeCard shape={shapeAt(swiped + 1)} />
-      </div>
-      <div key={swiped} className="rs-slot" data-top style={topCardStyle(top)}>
-        <ShapeCard shape={shapeAt(swiped)} />
-      </div>
-      {flying.map(({ card: n, direction }) => (
+      {cards.map(({ n, role, style }) => (
         <div
           key={n}
           className="rs-slot"
-          data-flying
-          aria-hidden="true"
-          style={flightStyle(rest(n), direction)}
+          data-top={role === 'top' || undefined}
+          data-flying={role === 'flying' || undefined}
+          aria-hidden={role !== 'top' || undefined}
+          style={style}
         >
           <ShapeCard shape={shapeAt(n)} />
         </div>
