@@ -4,10 +4,45 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
 import { useBrowser } from './support/app';
-import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
+import { INTRO, labels, openHome, resultTally, tickShowing, timeline, wrongFlash } from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
+
+/** The accessible name of what has the focus. */
+const focusedName = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+  );
+
+/** Tabs forward until the control of that name has the focus, then presses Enter on it. */
+async function tabToAndEnter(page: Page, name: string) {
+  for (let i = 0; i < 60 && (await focusedName(page)) !== name; i++) await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe(name);
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Home, then the game by the keyboard alone: Tab to its tile, Enter, Tab to Start, Enter. A first
+ * play is left by Escape during its intro, so the game's lazily loaded code is there; the second
+ * starts with the page clock standing still, and its timeline is returned.
+ */
+async function openPlayByKeyboard(game: string) {
+  const app = await openHome();
+  const { page } = app;
+  for (const paused of [false, true]) {
+    await tabToAndEnter(page, game);
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await tabToAndEnter(page, 'Start');
+    await page.getByText('3', { exact: true }).waitFor();
+    if (!paused) {
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: game, exact: true }).waitFor();
+    }
+  }
+  return { ...app, ...timeline(page) };
+}
 
 /** The board's pieces by name, row by row, with the number of columns. */
 async function readBoard(grid: Locator) {
@@ -38,7 +73,7 @@ async function moveTo(page: Page, grid: Locator, to: number) {
 
 describe('keyboard play', () => {
   it('Bird Watching: the arrow keys move over the squares, Enter and Space tap, focus stays across grids', async () => {
-    const { page, context, at, wait, now } = await openPlay('Bird Watching');
+    const { page, context, at, wait, now } = await openPlayByKeyboard('Bird Watching');
     await at(INTRO);
     const grid = page.getByRole('grid', { name: 'Squares' });
     await tabInto(page, grid);
@@ -73,7 +108,7 @@ describe('keyboard play', () => {
   });
 
   it('Flick Master: each arrow key press is one flick, a held key only one', async () => {
-    const { page, context, at, wait, now } = await openPlay('Flick Master');
+    const { page, context, at, wait, now } = await openPlayByKeyboard('Flick Master');
     await at(INTRO);
     const KEYS = { up: 'ArrowUp', down: 'ArrowDown', left: 'ArrowLeft', right: 'ArrowRight' } as const;
     type Way = keyof typeof KEYS;
@@ -108,14 +143,16 @@ describe('keyboard play', () => {
   });
 
   it('Rapid Sorting: the arrow keys throw the top card, and the next one takes a key during the flight', async () => {
-    const { page, context, at, wait, now } = await openPlay('Rapid Sorting');
+    const { page, context, at, wait, now } = await openPlayByKeyboard('Rapid Sorting');
     await at(INTRO);
     const KEYS = { left: 'ArrowLeft', right: 'ArrowRight', top: 'ArrowUp', bottom: 'ArrowDown' } as const;
     type Way = keyof typeof KEYS;
     const ways = Object.keys(KEYS) as Way[];
     const top = () =>
       page.getByRole('img', { name: /^(circle|heart|square|star|triangle)$/ }).getAttribute('aria-label');
-    let before = (await page.getByRole('img', { name: /^Remember / }).getAttribute('aria-label'))?.split(' ')[1];
+    let before = (await page.getByRole('img', { name: /^Remember / }).getAttribute('aria-label'))?.split(
+      ' ',
+    )[1];
     await at(INTRO + 2000);
     let last: Way = 'right';
     let correct = 0;
@@ -153,7 +190,7 @@ describe('keyboard play', () => {
   });
 
   it('Addition Link: Space adds a neighbouring panel, Enter on the last one ends the path', async () => {
-    const { page, context, at, wait, now } = await openPlay('Addition Link');
+    const { page, context, at, wait, now } = await openPlayByKeyboard('Addition Link');
     await at(INTRO);
     const grid = page.getByRole('grid', { name: 'Board' });
     await tabInto(page, grid);
