@@ -40,18 +40,21 @@ const Panel = memo(function Panel({
         : motion;
   if (now !== motion) setMotion(now);
   return (
-    // The cell stays still for hit testing while the panel in it shrinks and rocks.
-    <div className="link-cell" {...{ [`data-${INDEX}`]: index }}>
-      {/* Space or Enter presses it; a finger or the mouse drags through it instead (a click
-          they make has a count, one from a key has none). */}
-      <button
-        type="button"
+    // The cell stays still for hit testing while the panel in it shrinks and rocks. Space or
+    // Enter presses it; a finger or the mouse drags through it instead (a click they make has a
+    // count, one from a key has none).
+    <button
+      type="button"
+      className="link-cell"
+      aria-label={inPath ? `${value} selected` : String(value)}
+      onClick={(e) => {
+        if (e.detail === 0) game.press(index);
+      }}
+      {...{ [`data-${INDEX}`]: index }}
+    >
+      <div
         className="link-panel elevation-6"
-        aria-label={inPath ? `${value} selected` : String(value)}
         data-motion={now}
-        onClick={(e) => {
-          if (e.detail === 0) game.press(index);
-        }}
         style={{
           background: inPath ? colors.primaryColor : colors.bgColor,
           color: inPath ? colors.textColor : colors.primaryColor,
@@ -61,8 +64,8 @@ const Panel = memo(function Panel({
       >
         {value}
         <span className="link-shine" aria-hidden="true" />
-      </button>
-    </div>
+      </div>
+    </button>
   );
 });
 
