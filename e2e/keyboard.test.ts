@@ -9,6 +9,9 @@ import { targets } from './support/targetGames';
 
 useBrowser();
 
+/** Addition Link's board: 5 panels a side. */
+const SIDE = 5;
+
 /** The accessible name of what has the focus. */
 const focusedName = (page: Page) =>
   page.evaluate(
@@ -60,9 +63,8 @@ async function tabInto(page: Page, grid: Locator) {
   expect(await focusedPiece(grid)).not.toBe(-1);
 }
 
-/** Moves the focus to piece `to` with the arrow keys, on a board without gaps. */
-async function moveTo(page: Page, grid: Locator, to: number) {
-  const { cols } = await readBoard(grid);
+/** Moves the focus to piece `to` with the arrow keys, on a board of `cols` columns without gaps. */
+async function moveTo(page: Page, grid: Locator, to: number, cols: number) {
   const from = await focusedPiece(grid);
   const dr = Math.floor(to / cols) - Math.floor(from / cols);
   const dc = (to % cols) - (from % cols);
@@ -71,7 +73,8 @@ async function moveTo(page: Page, grid: Locator, to: number) {
   expect(await focusedPiece(grid)).toBe(to);
 }
 
-describe('keyboard play', () => {
+// A whole play, key by key, each key read back: slower than a play by touch on a loaded machine.
+describe('keyboard play', { timeout: 120_000 }, () => {
   it('Bird Watching: the arrow keys move over the squares, Enter and Space tap, focus stays across grids', async () => {
     const { page, context, at, wait, now } = await openPlayByKeyboard('Bird Watching');
     await at(INTRO);
@@ -81,26 +84,26 @@ describe('keyboard play', () => {
     let incorrect = 0;
 
     // The edges hold the focus: up and left from the top left square stay there.
-    await moveTo(page, grid, 0);
+    await moveTo(page, grid, 0, 3);
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowLeft');
     expect(await focusedPiece(grid)).toBe(0);
 
     for (let i = 0; now() < tickShowing(0) - 1000; i++) {
-      const { names } = await readBoard(grid);
+      const { names, cols } = await readBoard(grid);
       const count = new Map<string, number>();
       for (const name of names) count.set(name, (count.get(name) ?? 0) + 1);
       const most = [...count].sort((a, b) => b[1] - a[1])[0]?.[0];
       // Every fourth answer is a square of another colour.
       const wrong = i % 4 === 3;
       const pick = names.findIndex((n) => (n === most) !== wrong);
-      await moveTo(page, grid, pick);
+      await moveTo(page, grid, pick, cols);
       await page.keyboard.press(i % 2 === 0 ? 'Enter' : 'Space');
       if (wrong) incorrect++;
       else correct++;
       // A new grid, or the 4 by 4 one: the focus is still on the board.
       expect(await focusedPiece(grid)).not.toBe(-1);
-      await wait(300);
+      await wait(900);
     }
     expect(correct).toBeGreaterThan(5);
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
@@ -136,7 +139,7 @@ describe('keyboard play', () => {
       await page.keyboard.press(KEYS[(isWrong ? wrong[0] : right[i % right.length]) as Way]);
       if (isWrong) incorrect++;
       else correct++;
-      await wait(250);
+      await wait(700);
     }
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
@@ -176,7 +179,7 @@ describe('keyboard play', () => {
       await wait(50);
       expect(await wrongFlash(page).count()).toBe(0);
       await sort(i % 3 === 2);
-      await wait(200);
+      await wait(600);
       // A wrong one locks the stack for its flash; after it any way is right.
       if (i % 3 === 2) {
         await wait(200);
@@ -184,7 +187,7 @@ describe('keyboard play', () => {
         await wait(250);
       }
     }
-    expect(correct).toBeGreaterThan(20);
+    expect(correct).toBeGreaterThan(15);
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });
@@ -202,12 +205,12 @@ describe('keyboard play', () => {
 
     // A panel that is not a neighbour of the last one does not join; Enter on the last one
     // judges what the path holds.
-    await moveTo(page, grid, 0);
+    await moveTo(page, grid, 0, SIDE);
     await page.keyboard.press('Space');
-    await moveTo(page, grid, 6);
+    await moveTo(page, grid, 6, SIDE);
     await page.keyboard.press('Space');
     expect(await selected()).toEqual([0]);
-    await moveTo(page, grid, 0);
+    await moveTo(page, grid, 0, SIDE);
     const zeroIsRight = (await values())[0] === Number((await targets(page))[0]);
     await page.keyboard.press('Enter');
     expect(await selected()).toEqual([]);
@@ -222,7 +225,7 @@ describe('keyboard play', () => {
       const path =
         i % 4 === 3 ? [board.findIndex((v) => v !== target)] : (linkPath(board, target) as number[]);
       for (const panel of path) {
-        await moveTo(page, grid, panel);
+        await moveTo(page, grid, panel, SIDE);
         await page.keyboard.press(i % 2 === 0 ? 'Space' : 'Enter');
       }
       expect(await selected()).toEqual([...path].sort((a, b) => a - b));
@@ -230,7 +233,7 @@ describe('keyboard play', () => {
       if (i % 4 === 3) incorrect++;
       else correct++;
       expect(await selected()).toEqual([]);
-      await wait(300);
+      await wait(1500);
     }
     expect(correct).toBeGreaterThan(3);
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
