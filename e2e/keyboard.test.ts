@@ -145,6 +145,34 @@ describe('keyboard play', { timeout: 120_000 }, () => {
     await context.close();
   });
 
+  it('High or Low: up and down swipe the card, left and right are no swipes', async () => {
+    const { page, context, at, wait, now } = await openPlayByKeyboard('High or Low');
+    await at(INTRO);
+    const number = async (name: RegExp) =>
+      Number((await page.getByRole('img', { name }).getAttribute('aria-label'))?.match(/\d+/)?.[0]);
+    let previous = await number(/^Remember \d+$/);
+    await at(INTRO + 2000);
+    let correct = 0;
+    let incorrect = 0;
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    for (let i = 0; now() < tickShowing(0) - 1000; i++) {
+      const current = await number(/^\d+$/);
+      const up = current > previous;
+      // Every fifth answer goes the wrong way; the card stays for another try.
+      const wrong = i % 5 === 4;
+      await page.keyboard.press(up !== wrong ? 'ArrowUp' : 'ArrowDown');
+      if (wrong) incorrect++;
+      else {
+        correct++;
+        previous = current;
+      }
+      await wait(700);
+    }
+    expect(await resultTally(page, at)).toEqual({ correct, incorrect });
+    await context.close();
+  });
+
   it('Rapid Sorting: the arrow keys throw the top card, and the next one takes a key during the flight', async () => {
     const { page, context, at, wait, now } = await openPlayByKeyboard('Rapid Sorting');
     await at(INTRO);
