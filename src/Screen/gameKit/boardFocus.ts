@@ -2,17 +2,10 @@
 // nearest that is still there), and the arrow keys move the focus to the neighbouring piece
 // where it is drawn, so a board that is turned, or filled from the bottom up, moves the way it looks.
 import { useEffect, type RefObject } from 'react';
-import type { Direction, Point } from '../playFrame/gestures';
+import { ARROW_KEYS, type Direction, type Point } from '../playFrame/gestures';
 
 /** What takes the focus in a cell of a board. */
-export const PIECE = 'button, [role="button"]';
-
-const ARROWS: Readonly<Record<string, Direction>> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
+const PIECE = 'button, [role="button"]';
 
 const AXES: Readonly<Record<Direction, [number, number]>> = {
   up: [0, -1],
@@ -94,7 +87,8 @@ export function useBoardFocus(ref: RefObject<HTMLElement | null>): void {
       sync();
     };
     const onKey = (e: KeyboardEvent) => {
-      const direction = ARROWS[e.key];
+      // Held, an arrow key goes on moving the focus.
+      const direction = ARROW_KEYS[e.key];
       if (!direction || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       const list = pieces();
       const from = list.findIndex((p) => p?.contains(document.activeElement));

@@ -182,7 +182,8 @@ export function usePointer(ref: RefObject<HTMLElement | null>, handlers: Pointer
   }, [ref]);
 }
 
-const ARROWS: Readonly<Record<string, Direction>> = {
+/** The direction of each arrow key. */
+export const ARROW_KEYS: Readonly<Record<string, Direction>> = {
   ArrowUp: 'up',
   ArrowDown: 'down',
   ArrowLeft: 'left',
@@ -197,7 +198,7 @@ type KeyPress = Pick<KeyboardEvent, 'key' | 'repeat' | 'altKey' | 'ctrlKey' | 'm
  */
 export function keySwipe(e: KeyPress): Direction | null {
   if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return null;
-  return ARROWS[e.key] ?? null;
+  return ARROW_KEYS[e.key] ?? null;
 }
 
 const typing = (target: EventTarget | null) =>
