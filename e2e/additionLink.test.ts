@@ -8,7 +8,7 @@ import { targets } from './support/targetGames';
 useBrowser();
 
 const SIDE = 5;
-const panels = (page: Page) => page.getByRole('group', { name: 'Board' }).getByRole('img');
+const panels = (page: Page) => page.getByRole('grid', { name: 'Board' }).getByRole('button');
 
 /** The board as the player reads it: each panel's value and whether it is selected. */
 const board = (page: Page) =>
@@ -96,7 +96,7 @@ describe('a play of Addition Link', () => {
     const single = values.findIndex((v) => v !== target);
     await drag(page, [single]);
     await page
-      .getByRole('group', { name: 'Board' })
+      .getByRole('grid', { name: 'Board' })
       .dispatchEvent('pointercancel', { pointerId: 1, pointerType: 'mouse', bubbles: true });
     incorrect++;
     expect(await wrongFlashShown(page)).toBe(true);

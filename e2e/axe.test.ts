@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { button, openHome } from './support/playGame';
+import { button, openHome, reachHome, startGame } from './support/playGame';
 
 useBrowser();
 
@@ -41,6 +41,22 @@ async function axeFindings(page: Page): Promise<string[]> {
         .map((node) => `${v.id}: ${node.target.join(' ')}`),
     );
 }
+
+/** Every kind of board, and the swipe games' cards. */
+const BOARD_GAMES = [
+  'Color of Deception',
+  'Flick Master',
+  'High or Low',
+  'Addition Link',
+  'Bird Watching',
+  'Quick Eye',
+  'Rapid Sorting',
+  'Spinning Block',
+  'Tap The Color',
+  'Follow The Leader',
+  'Touch Number +',
+  'Matching',
+];
 
 const THEMES = [
   { theme: 'light', theme_key: false },
@@ -96,6 +112,22 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await check('exit');
 
     expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((screen) => [screen, []])));
+    await context.close();
+  });
+
+  it('the boards and cards of the games in play', async () => {
+    const { page, context } = await openHome({ store: { theme_key } });
+    const seen: Record<string, string[]> = {};
+    for (const game of BOARD_GAMES) {
+      await startGame(page, game);
+      // Past the intro and the first cards' previews.
+      await page.clock.runFor(4500 + 2100);
+      await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
+      seen[game] = await axeFindings(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await reachHome(page);
+    }
+    expect(seen).toEqual(Object.fromEntries(BOARD_GAMES.map((game) => [game, []])));
     await context.close();
   });
 

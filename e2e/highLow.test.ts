@@ -19,6 +19,9 @@ useBrowser();
 /** The one number card on screen, named by its number. */
 const card = (page: Page) => page.getByRole('img', { name: /^\d+$/ });
 const shown = async (page: Page) => Number(await card(page).getAttribute('aria-label'));
+/** The starting number, on the card that reads as the one to remember. */
+const starting = async (page: Page) =>
+  Number((await page.getByRole('img', { name: /^Remember \d+$/ }).getAttribute('aria-label'))?.split(' ')[1]);
 
 const shaking = async (page: Page) => (await page.locator('.hl-rock.fx-shake').count()) > 0;
 
@@ -36,7 +39,7 @@ describe('a play of High or Low', () => {
   it('shows the starting number, then judges real swipes on the card for the whole play', async () => {
     const { page, context, at, wait, now } = await openPlay('High or Low');
     await at(INTRO);
-    let previous = await shown(page);
+    let previous = await starting(page);
     const swipe = (from: Point, dy: number) => touch(page, from, [offset(from, 0, dy)]);
     let correct = 0;
     let incorrect = 0;
@@ -112,7 +115,7 @@ describe('a play of High or Low', () => {
   it('takes swipes from the touch screen, one per touch, a cancelled touch being a lift', async () => {
     const { page, context, at, wait } = await openPlay('High or Low');
     await at(INTRO);
-    const previous = await shown(page);
+    const previous = await starting(page);
     await at(INTRO + 2000);
     await page.locator('.hl-card').waitFor();
     await page.waitForTimeout(300);

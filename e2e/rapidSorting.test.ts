@@ -46,7 +46,9 @@ describe('a play of Rapid Sorting', () => {
       );
     let correct = 0;
     let incorrect = 0;
-    let before = await shape(page);
+    // The lone first card reads as the one to remember.
+    let before: string | null =
+      (await page.getByRole('img', { name: /^Remember / }).getAttribute('aria-label'))?.split(' ')[1] ?? null;
     let last: Way | '' = 'right';
     const rightWay = async (): Promise<Way> => {
       const same = (await shape(page)) === before;

@@ -14,7 +14,7 @@ import {
 
 useBrowser();
 
-const grid = (page: Page) => page.getByRole('group', { name: 'Number grid' });
+const grid = (page: Page) => page.getByRole('grid', { name: 'Number grid' });
 const sums = (page: Page) => page.getByRole('group', { name: 'Sums' });
 
 /** The numbers on the grid, smallest first. */

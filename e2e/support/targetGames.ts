@@ -1,6 +1,11 @@
 // The target row of the target-row games (Addition Addiction, Addition Link, Quick Eye).
 import type { Page } from 'playwright-core';
-import { labels } from './playGame';
 
-/** What the target row shows, current target first; empty while it is hidden. */
-export const targets = (page: Page) => labels(page.getByRole('group', { name: 'Targets' }).getByRole('img'));
+/** What the target row shows, read from its name ("Target 12, then 7 and 9"); empty while it is hidden. */
+export async function targets(page: Page): Promise<string[]> {
+  const row = page.getByRole('img', { name: /^Target / });
+  if ((await row.count()) === 0) return [];
+  const [, current, next] =
+    /^Target (\S+)(?:, then (.+))?$/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
+  return current ? [current, ...(next ? next.split(' and ') : [])] : [];
+}

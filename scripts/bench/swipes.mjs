@@ -53,7 +53,7 @@ const SHAPE = /^(circle|heart|square|star|triangle)$/;
 
 /** Rapid Sorting: drags the top card the right way, the wrong way every eighth card. */
 async function rapidSorting(page, { until }) {
-  let before = await page.locator('.preview-card').getAttribute('aria-label');
+  let before = (await page.locator('.preview-card').getAttribute('aria-label')).replace(/^Remember /, '');
   let last = 'right';
   await page.locator('.rs-stack').waitFor();
   await page.waitForTimeout(400);

@@ -3,11 +3,13 @@
 import { measureGame } from './lib/gameFrames.mjs';
 import { linkPath } from './lib/linkPath.mjs';
 
+/** The row's targets, read from its name ("Target 12, then 7 and 9"); empty while it is hidden. */
 const targets = (page) =>
-  page
-    .getByRole('group', { name: 'Targets' })
-    .getByRole('img')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  page.getByRole('img', { name: /^Target / }).evaluateAll((rows) => {
+    const [, current, next] =
+      /^Target (\S+)(?:, then (.+))?$/.exec(rows[0]?.getAttribute('aria-label') ?? '') ?? [];
+    return current ? [current, ...(next ? next.split(' and ') : [])] : [];
+  });
 
 /** The current target, once the row shows again. */
 async function currentTarget(page) {
@@ -42,7 +44,7 @@ async function playAddition(page, { until }) {
 }
 
 async function playAdditionLink(page, { until }) {
-  const board = page.getByRole('group', { name: 'Board' }).getByRole('img');
+  const board = page.getByRole('grid', { name: 'Board' }).getByRole('button');
   const centres = [];
   for (let i = 0; i < 25; i++) centres.push(await centre(board.nth(i)));
   for (let i = 0; !(await until()); i++) {

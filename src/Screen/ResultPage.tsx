@@ -93,7 +93,11 @@ export function ResultPage({
           ScoreCard
         </h1>
         <span className="result-total" style={{ color: colors.textColor, fontSize: fs(20) }}>
-          <img src={assetUrl('assets/brain.png')} alt="Points" style={{ width: sr(30), height: sr(30) }} />
+          <img
+            src={assetUrl('assets/brain.png')}
+            alt="Total points"
+            style={{ width: sr(30), height: sr(30) }}
+          />
           <CountUp from={outcome.previousPoints} to={outcome.totalPoints} durationMs={COUNT_MS} />
         </span>
       </header>
@@ -183,7 +187,7 @@ function ScoreCard({
         <span> s </span>
       </p>
       <div className="score-points" style={{ color: colors.textColor, fontSize: fs(20) }}>
-        <Lottie src={COIN} width={sw(50)} label="Points" />
+        <Lottie src={COIN} width={sw(50)} label="Points this play" />
         <strong>
           <CountUp from={0} to={outcome.points} durationMs={COUNT_MS} />
         </strong>

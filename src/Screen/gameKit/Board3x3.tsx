@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Board } from './Board';
 import './Board3x3.css';
 
 export const BOARD_CELLS = 9;
@@ -9,8 +10,8 @@ export const blockLabel = (position: number, shows: string) => `block ${position
 /**
  * The square 3 × 3 board of the memory games: nine square cells, `gap` apart, filled by
  * `cell(index)` (index 0 to 8, row by row). The board's size comes from its parent or `style`.
- * With `order`, the cells are read in that order, each still drawn at its own row and column;
- * a piece that has the focus keeps it when the order changes.
+ * The arrow keys move between its pieces. With `order`, the cells are read in that order, each
+ * still drawn at its own row and column; a piece that has the focus keeps it when the order changes.
  */
 export function Board3x3({
   gap,
@@ -28,6 +29,23 @@ export function Board3x3({
   const board = useRef<HTMLDivElement>(null);
   const focused = useRef<HTMLElement | null>(null);
   const orderKey = order?.join();
+  useEffect(() => {
+    const el = board.current;
+    if (!el) return;
+    const onFocusIn = (e: FocusEvent) => {
+      focused.current = e.target instanceof HTMLElement ? e.target : null;
+    };
+    // Focus that goes elsewhere is not brought back; focus lost to a move is.
+    const onFocusOut = (e: FocusEvent) => {
+      if (e.relatedTarget) focused.current = null;
+    };
+    el.addEventListener('focusin', onFocusIn);
+    el.addEventListener('focusout', onFocusOut);
+    return () => {
+      el.removeEventListener('focusin', onFocusIn);
+      el.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
   useLayoutEffect(() => {
     // Moving a focused piece in the document takes its focus away: give it back.
     const piece = focused.current;
@@ -36,18 +54,7 @@ export function Board3x3({
   }, [orderKey]);
   const cells = order ?? Array.from({ length: BOARD_CELLS }, (_, index) => index);
   return (
-    <div
-      ref={board}
-      className={`board3x3 ${className}`}
-      style={{ gap, ...style }}
-      onFocus={(e) => {
-        focused.current = e.target instanceof HTMLElement ? e.target : null;
-      }}
-      onBlur={(e) => {
-        // Focus that goes elsewhere is not brought back; focus lost to a move is.
-        if (e.relatedTarget) focused.current = null;
-      }}
-    >
+    <Board ref={board} label="Board" cols={3} className={`board3x3 ${className}`} style={{ gap, ...style }}>
       {cells.map((index) => (
         <div
           key={index}
@@ -57,6 +64,6 @@ export function Board3x3({
           {cell(index)}
         </div>
       ))}
-    </div>
+    </Board>
   );
 }

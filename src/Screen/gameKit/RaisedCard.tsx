@@ -33,10 +33,13 @@ export function RaisedCard({
 /** Where a preview card comes from: one card width to the left, or one card height above. */
 export type PreviewEntry = 'left' | 'above';
 
+/** How the card shown before the first puzzle reads: the one to remember. */
+export const previewName = (shows: string) => `Remember ${shows}`;
+
 /**
  * The card shown before the play's first puzzle: it comes in over 200 ms, stays, and 1500 ms
  * after it came leaves one card width to the right over 200 ms. The game removes it when its
- * preview is over.
+ * preview is over. `label` is what it shows; it reads as the one to remember.
  */
 export function PreviewCard({
   enter,
@@ -46,6 +49,7 @@ export function PreviewCard({
   return (
     <RaisedCard
       {...card}
+      label={previewName(card.label)}
       className={`preview-card ${card.className ?? ''}`}
       style={{ ...card.style, '--preview-from': from } as CSSProperties}
     />

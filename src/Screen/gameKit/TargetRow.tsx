@@ -6,10 +6,15 @@ import './TargetRow.css';
 const SLIDE_MS = 200;
 const STAGGER_MS = 50;
 
+/** How the row reads: "Target 12, then 7 and 9". */
+export const targetsName = ([current, ...next]: readonly string[]) =>
+  `Target ${current}${next.length > 0 ? `, then ${next.join(' and ')}` : ''}`;
+
 /**
  * The row of targets: an empty lead, then the current target and the next two. Hidden at once
  * while the queue moves on (keeping its place, so nothing below it jumps); each time it shows,
- * its targets slide in from one own width to the right, one after another.
+ * its targets slide in from one own width to the right, one after another. It reads as one
+ * picture that names the current target first.
  */
 export function TargetRow<T>({
   row,
@@ -26,12 +31,17 @@ export function TargetRow<T>({
   gap: number;
   /** The row's height, so it keeps its place while hidden. */
   height: string;
-  /** The accessible name of a target: what is written on it. */
+  /** How a target reads: what is written on it. */
   name: (target: T) => string;
   children: (target: T, index: number) => ReactNode;
 }) {
   return (
-    <div className="target-row" role="group" aria-label="Targets" style={{ height, gap: sw(gap) }}>
+    <div
+      className="target-row"
+      role={row.shown ? 'img' : undefined}
+      aria-label={row.shown ? targetsName(row.targets.map(name)) : undefined}
+      style={{ height, gap: sw(gap) }}
+    >
       <div style={{ width: sw(Math.max(0, lead - gap)) }} />
       {/* Mounted afresh at each showing, so the slide-in plays again. */}
       {row.shown &&
@@ -39,8 +49,6 @@ export function TargetRow<T>({
           <div
             key={index}
             className="fx-slide-in target-row-item"
-            role="img"
-            aria-label={name(target)}
             style={{ '--fx-ms': `${SLIDE_MS}ms`, '--fx-delay': `${index * STAGGER_MS}ms` } as CSSProperties}
           >
             {children(target, index)}

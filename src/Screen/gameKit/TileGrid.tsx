@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DESIGN_WIDTH } from '../../lib/scale';
+import { Board } from './Board';
 import './TileGrid.css';
 
 /** A grid of square cells, in design units: the cells' size is a maximum. */
@@ -27,9 +28,17 @@ export const tileLength = (n: number) => `calc(${n} * var(--tile-unit))`;
 
 /**
  * Square cells in rows, centred; a height unit per design unit, shrunk when the row would
- * not fit the width.
+ * not fit the width. A board: the arrow keys move between its tiles.
  */
-export function TileGrid({ size, children }: { size: TileGridSize; children: ReactNode }) {
+export function TileGrid({
+  size,
+  label = 'Board',
+  children,
+}: {
+  size: TileGridSize;
+  label?: string;
+  children: ReactNode;
+}) {
   const { cols, cell, gapX, gapY = gapX } = size;
   const style = {
     '--tile-unit': `min(var(--sh), calc(var(--sw) * ${widthFit(size).toFixed(4)}))`,
@@ -39,9 +48,9 @@ export function TileGrid({ size, children }: { size: TileGridSize; children: Rea
     rowGap: tileLength(gapY),
   } as CSSProperties;
   return (
-    <div className="tile-grid" style={style}>
+    <Board label={label} cols={cols} className="tile-grid" style={style}>
       {children}
-    </div>
+    </Board>
   );
 }
 

@@ -2,6 +2,7 @@ import { memo, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { Board } from '../gameKit/Board';
 import { NUMBER_ROW_HEIGHT, NumberTargets } from '../gameKit/NumberTargets';
 import { hitTest, usePointer, type Point } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
@@ -18,11 +19,13 @@ const Panel = memo(function Panel({
   value,
   inPath,
   showWrongFlash,
+  game,
 }: {
   index: number;
   value: number;
   inPath: boolean;
   showWrongFlash: boolean;
+  game: AdditionLinkGame;
 }) {
   // How it leaves the path is decided as it leaves, so the flash going off later does not cut it short.
   const [motion, setMotion] = useState<Motion>('rest');
@@ -37,12 +40,20 @@ const Panel = memo(function Panel({
         : motion;
   if (now !== motion) setMotion(now);
   return (
-    // The cell stays still for hit testing while the panel in it shrinks and rocks.
-    <div className="link-cell" {...{ [`data-${INDEX}`]: index }}>
+    // The cell stays still for hit testing while the panel in it shrinks and rocks. Space or
+    // Enter presses it; a finger or the mouse drags through it instead (a click they make has a
+    // count, one from a key has none).
+    <button
+      type="button"
+      className="link-cell"
+      aria-label={inPath ? `${value} selected` : String(value)}
+      onClick={(e) => {
+        if (e.detail === 0) game.press(index);
+      }}
+      {...{ [`data-${INDEX}`]: index }}
+    >
       <div
         className="link-panel elevation-6"
-        role="img"
-        aria-label={inPath ? `${value} selected` : String(value)}
         data-motion={now}
         style={{
           background: inPath ? colors.primaryColor : colors.bgColor,
@@ -54,7 +65,7 @@ const Panel = memo(function Panel({
         {value}
         <span className="link-shine" aria-hidden="true" />
       </div>
-    </div>
+    </button>
   );
 });
 
@@ -74,11 +85,11 @@ function AdditionLinkView({
     <div className="target-game">
       <NumberTargets row={row} />
       <div style={{ height: sh(20) }} />
-      <div
+      <Board
         ref={board}
+        label="Board"
+        cols={BOARD_SIDE}
         className="link-board"
-        role="group"
-        aria-label="Board"
         style={
           {
             width: `min(100cqw, 100cqh - ${NUMBER_ROW_HEIGHT} - ${sh(40)})`,
@@ -89,9 +100,16 @@ function AdditionLinkView({
         }
       >
         {panelValues.map((value, i) => (
-          <Panel key={i} index={i} value={value} inPath={path.includes(i)} showWrongFlash={showWrongFlash} />
+          <Panel
+            key={i}
+            index={i}
+            value={value}
+            inPath={path.includes(i)}
+            showWrongFlash={showWrongFlash}
+            game={game}
+          />
         ))}
-      </div>
+      </Board>
       <div style={{ height: sh(20) }} />
     </div>
   );

@@ -130,6 +130,19 @@ describe('an Addition Link play', () => {
     expect(h.game.state).toMatchObject({ path, runningSum });
   });
 
+  it.each<[string, number[], number[], number, number]>([
+    // Board values 2 1 3 1 1 / 3 ..., target 6: presses on panels 0, 1, 2, then 2 again.
+    ['a press on the last panel again ends the path and judges it', [0, 1, 2, 2], [], 1, 0],
+    ['a press on a panel that is no neighbour of the last is refused', [0, 6], [0], 0, 0],
+    ['a press back on an earlier panel cuts the path back to it', [0, 1, 2, 1], [0, 1], 0, 0],
+    ['a lone panel pressed twice is a whole attempt', [1, 1], [], 0, 1],
+  ])('from the keyboard: %s', (_, pressed, path, correct, incorrect) => {
+    const h = start([...board([6, 1, 1], [2, 1, 3, 1, 1, 3]), 1, 1, 1]);
+    pressed.forEach((i) => h.game.press(i));
+    expect(h.game.state.path).toEqual(path);
+    expect(h.frame()).toMatchObject({ correctCount: correct, incorrectCount: incorrect });
+  });
+
   it('draws a target again while the board cannot make it, at the start and after a right answer', () => {
     const threes = Array.from({ length: PANEL_COUNT }, () => 3);
     // 1 and then 2 cannot be made of threes, 6 can; after the right 6, the 5 cannot, 9 can.

@@ -82,6 +82,15 @@ export class AdditionLinkGame extends GameRules<AdditionLinkState> {
     this.setPath(this.drag.indices);
   }
 
+  /**
+   * A press of panel i from the keyboard: it joins the path as if the finger went onto it, and
+   * a press on the path's last panel again ends the path, as a lift would.
+   */
+  press(i: number): void {
+    if (this.state.path.length > 0 && i === this.drag.last) this.lift();
+    else this.enter(i);
+  }
+
   /** The finger lifted (or the touch was cancelled), wherever it is now: the path is judged. */
   lift(): void {
     const { path, runningSum, panelValues } = this.state;

@@ -18,7 +18,7 @@ function BirdWatchingView({
 }: GameViewProps<BirdWatchingGame>) {
   return (
     <div className="tile-game">
-      <TileGrid size={gridOf(gridSize, wideMargins)}>
+      <TileGrid size={gridOf(gridSize, wideMargins)} label="Squares">
         {cellColors.map((color, i) => (
           <button
             key={i}

@@ -24,7 +24,7 @@ function ColorDeceptionView({
   if (!tileColors) return null;
   return (
     <div className="tile-game">
-      <TileGrid size={GRID}>
+      <TileGrid size={GRID} label="Tiles">
         {tileColors.map((tile, i) => (
           <button
             key={i}

@@ -3,7 +3,7 @@ import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { usePreloadedImages } from '../../Common/widgets/usePreloadedImages';
-import { usePointer } from '../playFrame/gestures';
+import { usePointer, useSwipeKeys } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { FlickMasterGame, listImagesNotFound } from './flickMasterLogic';
 import './FlickMaster.css';
@@ -25,6 +25,7 @@ function FlickMasterView({
     move: (p) => game.fingerMove(p),
     up: () => game.fingerUp(),
   });
+  useSwipeKeys((direction) => game.flick(direction));
   usePreloadedImages(listImagesNotFound);
   return (
     <div ref={surface} className="flick-surface" style={{ padding: sr(30) }}>

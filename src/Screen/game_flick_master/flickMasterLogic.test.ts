@@ -96,6 +96,14 @@ describe('a Flick Master play', () => {
     expect(h.game.state.arrowRest).toBe(true);
   });
 
+  it('a key flick is a whole touch: its tap, then its judgement', () => {
+    const h = start();
+    h.game.flick(h.right());
+    h.game.flick(h.wrong());
+    expect(h.events).toEqual(['tap', 'correct', 'tap', 'vibrate 300']);
+    expect(counts(h)).toEqual([1, 1]);
+  });
+
   it('judges a touch once, by the vertical part first, and only moves of more than 3 px', () => {
     const h = start();
     // Up is the vertical part of this diagonal.

@@ -63,6 +63,13 @@ export class FlickMasterGame extends GameRules<FlickMasterState> {
     this.swipe.up();
   }
 
+  /** A whole flick at once (an arrow key): the touch's tap, then its one direction. */
+  flick(direction: Direction): void {
+    if (!this.frame.running) return;
+    this.frame.tap();
+    this.checkAns(direction);
+  }
+
   checkAns(direction: Direction): void {
     if (!this.frame.running) return;
     const { currentImage } = this.state;

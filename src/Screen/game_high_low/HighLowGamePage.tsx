@@ -4,7 +4,7 @@ import { fs, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { PreviewCard, RaisedCard } from '../gameKit/RaisedCard';
 import { useShakeOnChange } from '../gameKit/useShakeOnChange';
-import { usePointer } from '../playFrame/gestures';
+import { usePointer, useSwipeKeys } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { HighLowGame, type HighLowState } from './highLowLogic';
 import './HighLowGamePage.css';
@@ -44,6 +44,10 @@ function PlayCard({ game, state }: { game: HighLowGame; state: HighLowState }) {
 
 function HighLowView({ game, state, showWrongFlash }: GameViewProps<HighLowGame>) {
   const shaking = useShakeOnChange(showWrongFlash, SHAKE_MS);
+  // Only up and down are swipes of the card.
+  useSwipeKeys((direction) => {
+    if (direction === 'up' || direction === 'down') game.flick(direction);
+  });
   return (
     <div className="high-low">
       {state.showFirstNumber ? (

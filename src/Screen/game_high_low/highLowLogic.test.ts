@@ -62,12 +62,21 @@ describe('a High or Low play', () => {
     h.game.fingerDown({ x: 0, y: 0 });
     h.game.fingerMove({ x: 0, y: -10 });
     h.game.checkAns('up');
+    h.game.flick('up');
     vi.advanceTimersByTime(1999);
     expect(h.game.state.showFirstNumber).toBe(true);
     expect(h.counts()).toEqual([0, 0]);
     expect(h.events).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(h.game.state.showFirstNumber).toBe(false);
+  });
+
+  it('a key swipe is a whole swipe on the card: its tap, then its judgement', () => {
+    const h = playing(numbers(40, 41, 41, 87));
+    h.game.flick('down');
+    h.game.flick('up');
+    expect(h.events).toEqual(['tap', 'vibrate 300', 'tap', 'correct']);
+    expect(h.counts()).toEqual([1, 1]);
   });
 
   it('40 then 41: down is wrong and keeps both; up is right, lifts the card and brings the next number', () => {

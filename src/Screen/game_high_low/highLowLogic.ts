@@ -85,6 +85,13 @@ export class HighLowGame extends GameRules<HighLowState> {
     this.swipe.up();
   }
 
+  /** A whole swipe on the card at once (an arrow key): its tap, then its direction. */
+  flick(direction: Swipe): void {
+    if (this.state.showFirstNumber || !this.frame.running) return;
+    this.frame.tap();
+    this.checkAns(direction);
+  }
+
   checkAns(direction: Swipe): void {
     const { previousNumber, currentNumber, showFirstNumber } = this.state;
     if (showFirstNumber || !this.frame.running) return;

@@ -40,7 +40,7 @@ function MatchingView({
 }: GameViewProps<MatchingGame>) {
   return (
     <div className="tile-game">
-      <TileGrid size={GRID}>
+      <TileGrid size={GRID} label="Tiles">
         {tiles.map((value, i) => {
           const selected = i === selectedIndex;
           const ink = selected ? colors.bgColor : colors.primaryColor;

@@ -4,6 +4,7 @@ import { colors } from '../../app/colors';
 import { assetUrl } from '../../lib/asset';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { Board } from '../gameKit/Board';
 import { positionName } from '../gameKit/boardPosition';
 import { TargetRow } from '../gameKit/TargetRow';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
@@ -12,6 +13,11 @@ import './QuickEyeGamePage.css';
 
 const COLUMNS = 4;
 const ROWS = CARD_COUNT / COLUMNS;
+/** The cards as they are seen, row by row: the grid fills from the bottom row up. */
+const topRowFirst = Array.from(
+  { length: CARD_COUNT },
+  (_, k) => (ROWS - 1 - Math.floor(k / COLUMNS)) * COLUMNS + (k % COLUMNS),
+);
 /** The outer card around each target. */
 const FRAME = 4;
 const ROW_HEIGHT = sw(50 + 2 * FRAME);
@@ -54,12 +60,6 @@ function TargetCard({ symbol, first }: { symbol: string; first: boolean }) {
 
 /** Card `index` is drawn in this row from the top (1 to 3): the rows fill from the bottom up. */
 const drawnRow = (index: number) => ROWS - Math.floor(index / COLUMNS);
-
-/** The cards in reading order: the top row as drawn first, each row left to right. */
-const readingOrder = Array.from({ length: CARD_COUNT }, (_, k) => {
-  const row = Math.floor(k / COLUMNS);
-  return (ROWS - 1 - row) * COLUMNS + (k % COLUMNS);
-});
 
 /**
  * Which side of a card shows: it follows the card's side in the game once the half turn has
@@ -151,7 +151,9 @@ function QuickEyeView({
         {(symbol, i) => <TargetCard symbol={symbol} first={i === 0} />}
       </TargetRow>
       <div style={{ height: sh(20) }} />
-      <div
+      <Board
+        label="Cards"
+        cols={COLUMNS}
         className="quick-grid"
         style={{
           width: `min(${sh(300)}, 100cqw, 100cqh - ${ROW_HEIGHT} - ${sh(20)})`,
@@ -159,7 +161,7 @@ function QuickEyeView({
           gap: sw(3),
         }}
       >
-        {readingOrder.map((j) => (
+        {topRowFirst.map((j) => (
           <Card
             key={j}
             index={j}
@@ -170,7 +172,7 @@ function QuickEyeView({
             announce={announce}
           />
         ))}
-      </div>
+      </Board>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import type { GameModel } from '../GameModel';
 import { PreviewCard, RaisedCard } from '../gameKit/RaisedCard';
 import { usePreloadedImages } from '../../Common/widgets/usePreloadedImages';
 import { useShakeOnChange } from '../gameKit/useShakeOnChange';
-import { CardDrag, usePointer, type Direction } from '../playFrame/gestures';
+import { CardDrag, usePointer, useSwipeKeys, type Direction } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import {
   listShapes,
@@ -51,9 +51,9 @@ function ShapeCard({ shape }: { shape: string }) {
   );
 }
 
-/** Where the top card stands: dragged by the finger, or left there when it was thrown. */
+/** Where a card stands when the finger lets it go: dragged by the finger, or thrown from there. */
 interface Held {
-  /** The card's place in the sequence of swipes, so a new top card starts at rest. */
+  /** The card's place in the sequence of throws, so a new top card starts at rest. */
   readonly card: number;
   readonly x: number;
   readonly y: number;
@@ -61,29 +61,44 @@ interface Held {
   readonly width: number;
 }
 
-function topCardStyle(held: Held | null, throwing: SortDirection | null): CSSProperties {
-  // At rest, or springing back to it.
+const tiltOf = ({ x, width }: Held) => MAX_TILT_DEG * Math.max(-1, Math.min(1, x / width));
+
+/** The top card: at rest (or springing back to it), or following the finger. */
+function topCardStyle(held: Held | null): CSSProperties {
   if (!held) return { transition: `transform ${THROW_MS}ms ease-out` };
-  const { x, y, width } = held;
-  const tilt = MAX_TILT_DEG * Math.max(-1, Math.min(1, x / width));
-  if (!throwing) return { transform: `translate(${x}px, ${y}px) rotate(${tilt}deg)`, transition: 'none' };
-  const [fx, fy] = flight[throwing];
+  return { transform: `translate(${held.x}px, ${held.y}px) rotate(${tiltOf(held)}deg)`, transition: 'none' };
+}
+
+/** A thrown card, flying off from where the finger (or a key, at rest) let it go. */
+function flightStyle(from: Held, direction: SortDirection): CSSProperties {
+  const [fx, fy] = flight[direction];
   return {
-    transform: `translate(calc(${x}px + ${fx * 100}vw), calc(${y}px + ${fy * 100}vh)) rotate(${tilt}deg)`,
+    transform: `translate(calc(${from.x}px + ${fx * 100}vw), calc(${from.y}px + ${fy * 100}vh)) rotate(${tiltOf(from)}deg)`,
     transition: `transform ${THROW_MS}ms ease-in`,
   };
 }
 
-/** The stack: the top card follows the finger and is thrown past half its size, else springs back. */
+/**
+ * The stack: the top card follows the finger and is thrown past half its size, else springs
+ * back; the arrow keys throw it too. The next card is on top at once, while the thrown one
+ * flies off over it.
+ */
 function Stack({ game, state }: { game: RapidSortingGame; state: RapidSortingState }) {
   const ref = useRef<HTMLDivElement>(null);
   const [drag] = useState(() => new CardDrag());
   const [held, setHeld] = useState<Held | null>(null);
+  const [letGo, setLetGo] = useState<readonly Held[]>([]);
   const size = useRef({ width: 1, height: 1 });
-  const { swiped, cardShapes, throwing } = state;
+  const { swiped, cardShapes, flying } = state;
+  /** Throws the top card from where it stands; its flight starts from there. */
+  const throwFrom = (direction: Direction, x: number, y: number) => {
+    const from = { card: swiped, x, y, width: size.current.width };
+    setLetGo((list) => [...list.filter((h) => flying.some((f) => f.card === h.card)), from]);
+    game.throwCard(sortDirection[direction]);
+  };
   usePointer(ref, {
     down: (p) => {
-      // Locked while the wrong flash is on, and while a card is flying off.
+      // Locked while the wrong flash is on.
       if (!game.canDrag || !ref.current) return;
       size.current = { width: ref.current.offsetWidth, height: ref.current.offsetHeight };
       drag.down(p);
@@ -98,29 +113,41 @@ function Stack({ game, state }: { game: RapidSortingGame; state: RapidSortingSta
       if (!drag.dragging) return;
       const { x, y } = drag.position;
       const direction = drag.up(size.current);
-      const thrown = direction !== null && game.throwCard(sortDirection[direction]);
-      setHeld(thrown ? { card: swiped, x, y, width: size.current.width } : null);
+      if (direction !== null) throwFrom(direction, x, y);
+      setHeld(null);
     },
+  });
+  useSwipeKeys((direction) => {
+    if (!drag.dragging) throwFrom(direction, 0, 0);
   });
   const shapeAt = (n: number) => cardShapes[n % STACK_SIZE] as string;
   const top = held?.card === swiped ? held : null;
+  const rest = (card: number): Held => letGo.find((h) => h.card === card) ?? { card, x: 0, y: 0, width: 1 };
+  // One list keyed by the cards' places in the sequence: the top card becomes a flying one in
+  // place, and the one behind it the top card, so a throw mounts only the new card behind.
+  const cards = [
+    { n: swiped + 1, role: 'behind', style: { transition: 'none' } },
+    { n: swiped, role: 'top', style: topCardStyle(top) },
+    ...flying.map(({ card: n, direction }) => ({
+      n,
+      role: 'flying',
+      style: flightStyle(rest(n), direction),
+    })),
+  ];
   return (
     <div ref={ref} className="rs-stack" style={{ width: card.width, height: card.height }}>
-      {/* Two slots take turns as the top card and the one behind it, so a swipe mounts nothing. */}
-      {[0, 1].map((slot) => {
-        const isTop = swiped % 2 === slot;
-        return (
-          <div
-            key={slot}
-            className="rs-slot"
-            data-top={isTop || undefined}
-            aria-hidden={!isTop || undefined}
-            style={isTop ? topCardStyle(top, throwing) : { transition: 'none' }}
-          >
-            <ShapeCard shape={shapeAt(isTop ? swiped : swiped + 1)} />
-          </div>
-        );
-      })}
+      {cards.map(({ n, role, style }) => (
+        <div
+          key={n}
+          className="rs-slot"
+          data-top={role === 'top' || undefined}
+          data-flying={role === 'flying' || undefined}
+          aria-hidden={role !== 'top' || undefined}
+          style={style}
+        >
+          <ShapeCard shape={shapeAt(n)} />
+        </div>
+      ))}
     </div>
   );
 }

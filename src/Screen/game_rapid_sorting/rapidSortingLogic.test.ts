@@ -129,18 +129,57 @@ describe('a Rapid Sorting play', () => {
     expect([...seen].sort()).toEqual([false, true]);
   });
 
-  it('judges a card when its 200 ms throw ends; no drag meanwhile; no tap sound', () => {
+  it('judges a card when its 200 ms throw ends, with the next card on top meanwhile; no tap sound', () => {
     const h = playing();
     const way = h.rightWay();
     h.game.throwCard(way);
-    expect(h.game.state.throwing).toBe(way);
-    expect(h.game.canDrag).toBe(false);
+    expect(h.game.state).toMatchObject({ swiped: 1, flying: [{ card: 0, direction: way }] });
+    expect(h.game.canDrag).toBe(true);
     vi.advanceTimersByTime(199);
     expect(h.counts()).toEqual([0, 0]);
     vi.advanceTimersByTime(1);
     expect(h.counts()).toEqual([1, 0]);
-    expect(h.game.state).toMatchObject({ swiped: 1, throwing: null, lastDirection: way });
+    expect(h.game.state).toMatchObject({ swiped: 1, flying: [], lastDirection: way });
     expect(h.events).toEqual(['correct']);
+  });
+
+  it('takes the next card during a flight and judges both in order, each against the card before it', () => {
+    for (let seed = 0; seed < 20; seed++) {
+      const h = playing(seed);
+      const { cardShapes } = h.game.state;
+      const first = h.rightWay();
+      h.game.throwCard(first);
+      vi.advanceTimersByTime(50);
+      // Card 1 against card 0, with card 0's way as the reference once card 0 is judged right.
+      const same = cardShapes[1] === cardShapes[0];
+      const second: SortDirection = same ? first : (DIRECTIONS.find((d) => d !== first) as SortDirection);
+      expect(h.game.throwCard(second)).toBe(true);
+      expect(h.game.state.flying.map((f) => f.card)).toEqual([0, 1]);
+      vi.advanceTimersByTime(150);
+      expect(h.counts()).toEqual([1, 0]);
+      expect(h.game.state.lastDirection).toBe(first);
+      vi.advanceTimersByTime(49);
+      expect(h.counts()).toEqual([1, 0]);
+      vi.advanceTimersByTime(1);
+      expect(h.counts()).toEqual([2, 0]);
+      expect(h.game.state).toMatchObject({ swiped: 2, flying: [], lastDirection: second });
+      h.closePage();
+    }
+  });
+
+  it('a wrong judgement during a later flight locks the stack, and the card in flight is still judged', () => {
+    const h = playing(3);
+    h.game.throwCard(h.wrongWay());
+    vi.advanceTimersByTime(100);
+    // Whatever way: it follows a wrong swipe by the time it is judged.
+    expect(h.game.throwCard('bottom')).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(h.counts()).toEqual([0, 1]);
+    expect(h.game.canDrag).toBe(false);
+    expect(h.game.throwCard('left')).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(h.counts()).toEqual([1, 1]);
+    expect(h.game.state).toMatchObject({ swiped: 2, flying: [], lastDirection: 'bottom' });
   });
 
   it('a wrong swipe: flash and lock for 200 ms, 300 ms vibration; then any swipe is right', () => {

@@ -16,7 +16,7 @@ export const listShapes: readonly string[] = [
 export const STACK_SIZE = 100;
 /** The lone first card is shown this long from the end of the intro. */
 export const PREVIEW_MS = 2000;
-/** A thrown card flies off for this long before its swipe is judged. */
+/** A thrown card flies off for this long before its swipe is judged; the next card is on top at once. */
 export const THROW_MS = 200;
 
 export type SortDirection = 'left' | 'right' | 'top' | 'bottom';
@@ -63,16 +63,22 @@ export function isRightSort(
   return same === (direction === lastDirection);
 }
 
+export interface Flight {
+  /** The card's place in the sequence of throws (its stack card is `card % 100`). */
+  readonly card: number;
+  readonly direction: SortDirection;
+}
+
 export interface RapidSortingState {
   /** The lone first card. */
   readonly firstShape: string;
   /** The stack, in order; empty until the intro has ended. */
   readonly cardShapes: readonly string[];
   readonly showFirstCard: boolean;
-  /** Cards swiped off so far; the top card is stack card `swiped % 100`. */
+  /** Cards thrown so far; the top card is stack card `swiped % 100`. */
   readonly swiped: number;
-  /** The top card is flying off that way. */
-  readonly throwing: SortDirection | null;
+  /** Thrown cards still flying off, oldest first: each is judged as its flight ends. */
+  readonly flying: readonly Flight[];
   /** The direction of the last right swipe, or empty after a wrong one. */
   readonly lastDirection: SortDirection | '';
 }
@@ -80,7 +86,7 @@ export interface RapidSortingState {
 export class RapidSortingGame extends GameRules<RapidSortingState> {
   state: RapidSortingState;
   private readonly run: Run;
-  /** The shape the player saw just before the top card. */
+  /** The shape the player saw just before the next card to be judged. */
   private shownBefore: string;
 
   constructor(rng: Rng, frame: PlayFrame) {
@@ -93,7 +99,7 @@ export class RapidSortingGame extends GameRules<RapidSortingState> {
       cardShapes: [],
       showFirstCard: true,
       swiped: 0,
-      throwing: null,
+      flying: [],
       lastDirection: 'right',
     };
   }
@@ -108,24 +114,30 @@ export class RapidSortingGame extends GameRules<RapidSortingState> {
     this.frame.after(PREVIEW_MS, () => this.set({ showFirstCard: false, cardShapes }));
   }
 
-  /** Whether the top card can be dragged now: never while the wrong flash is on. */
+  /**
+   * Whether the top card can be dragged now: never while the wrong flash is on; a card still
+   * flying off does not hold the next one.
+   */
   get canDrag(): boolean {
-    const { showFirstCard, throwing } = this.state;
-    return this.frame.running && !showFirstCard && throwing === null && !this.frame.showWrongFlash;
+    return this.frame.running && !this.state.showFirstCard && !this.frame.showWrongFlash;
   }
 
-  /** The top card, dragged far enough, is thrown; false when the stack takes no swipe now. */
+  /**
+   * The top card, dragged far enough, is thrown and the next one is on top at once; the thrown
+   * one is judged when its flight ends, so throws are judged in the order they were made.
+   * False when the stack takes no swipe now.
+   */
   throwCard(direction: SortDirection): boolean {
     if (!this.canDrag) return false;
-    const index = this.state.swiped % STACK_SIZE;
-    this.set({ throwing: direction });
-    this.frame.after(THROW_MS, () => this._swipe(index, direction));
+    const { swiped, flying } = this.state;
+    this.set({ swiped: swiped + 1, flying: [...flying, { card: swiped, direction }] });
+    this.frame.after(THROW_MS, () => this._swipe(swiped % STACK_SIZE, direction));
     return true;
   }
 
-  /** The card has left the stack for good; the next one is on top. */
+  /** A card's flight has ended: it has left the stack for good. */
   _swipe(index: number, direction: SortDirection): void {
-    this.set({ swiped: this.state.swiped + 1, throwing: null });
+    this.set({ flying: this.state.flying.slice(1) });
     this.checkAns(direction, index);
   }
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { Board } from '../gameKit/Board';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
@@ -15,15 +16,10 @@ const Grid = memo(function Grid({
   game,
 }: Pick<TouchNumberState, 'puzzle' | 'cells' | 'cellShakes'> & { game: TouchNumberGame }) {
   return (
-    <div
-      className="touch-grid"
-      role="group"
-      aria-label="Number grid"
-      style={{ gap: sw(5), padding: `0 ${sw(35)}` }}
-    >
+    <Board label="Number grid" cols={3} className="touch-grid" style={{ gap: sw(5), padding: `0 ${sw(35)}` }}>
       {cells.map((number, index) =>
         number === 0 ? (
-          <div key={index} aria-hidden="true" />
+          <div key={index} />
         ) : (
           // A new key per out-of-order tap replays the shake.
           <button
@@ -38,7 +34,7 @@ const Grid = memo(function Grid({
           </button>
         ),
       )}
-    </div>
+    </Board>
   );
 });
 

@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -21,6 +22,7 @@ import type { GameModel } from '../GameModel';
 import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
 import { TimerTitle } from '../TimerTitle';
+import { useFocusKeeper } from './focusKeeper';
 import { IntroCount } from './IntroCount';
 import { announce } from './liveRegion';
 import { LowTimeBand, WrongFlash } from './overlays';
@@ -96,6 +98,8 @@ export function PlayPage<G extends PlayGame<unknown>>({
   // Redrawn only when its state or the flash changes, not at every tick.
   const View = useMemo(() => memo(definition.View), [definition]);
   const say = useCallback((text: string) => play.announce(text), [play]);
+  const area = useRef<HTMLElement>(null);
+  useFocusKeeper(area);
 
   return (
     <div className="page play-page">
@@ -104,7 +108,7 @@ export function PlayPage<G extends PlayGame<unknown>>({
         <TimerTitle secondsLeft={frame.secondsLeft} fontSize={definition.timerFontSize} />
         <LiveScorePoint from={frame.livePointsShown} to={frame.livePoints} />
       </header>
-      <main className="play-area">
+      <main ref={area} className="play-area">
         {frame.showIntro ? (
           <IntroCount text={frame.introText} />
         ) : (

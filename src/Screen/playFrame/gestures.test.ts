@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CardDrag, PanelPath, SwipeRecognizer, type Direction, type Point } from './gestures';
+import { CardDrag, keySwipe, PanelPath, SwipeRecognizer, type Direction, type Point } from './gestures';
 
 const swipe = (recognizer: SwipeRecognizer, points: Point[]) => {
   const [first, ...moves] = points as [Point, ...Point[]];
@@ -153,5 +153,23 @@ describe('PanelPath', () => {
     expect(p.indices).toEqual([]);
     expect(p.last).toBe(-1);
     expect(p.enter(9)).toBe(true);
+  });
+});
+
+describe('keySwipe', () => {
+  const press = { repeat: false, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false };
+  it.each<[string, Partial<KeyboardEvent>, Direction | null]>([
+    ['ArrowUp', {}, 'up'],
+    ['ArrowDown', {}, 'down'],
+    ['ArrowLeft', {}, 'left'],
+    ['ArrowRight', {}, 'right'],
+    // One swipe per press, as one per touch.
+    ['ArrowUp', { repeat: true }, null],
+    // With a modifier the key belongs to the browser.
+    ['ArrowLeft', { altKey: true }, null],
+    ['ArrowRight', { shiftKey: true }, null],
+    ['Enter', {}, null],
+  ])('%s %o gives %s', (key, extra, direction) => {
+    expect(keySwipe({ ...press, key, ...extra })).toBe(direction);
   });
 });

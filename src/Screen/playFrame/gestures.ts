@@ -1,5 +1,6 @@
 // Touch and mouse gestures of the games: pure recognisers that tests drive with points, and
-// one pointer hook that binds them to an element. A cancelled pointer counts as a lift.
+// one pointer hook that binds them to an element. A cancelled pointer counts as a lift. The
+// arrow keys stand for the four swipes.
 import { useEffect, useRef, type RefObject } from 'react';
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
@@ -179,4 +180,43 @@ export function usePointer(ref: RefObject<HTMLElement | null>, handlers: Pointer
       element.removeEventListener('pointercancel', onUp);
     };
   }, [ref]);
+}
+
+/** The direction of each arrow key. */
+export const ARROW_KEYS: Readonly<Record<string, Direction>> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+type KeyPress = Pick<KeyboardEvent, 'key' | 'repeat' | 'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey'>;
+
+/**
+ * The swipe an arrow key stands for: one per press, as one per touch (a held key does not
+ * repeat it), and none with a modifier, which belongs to the browser.
+ */
+export function keySwipe(e: KeyPress): Direction | null {
+  if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return null;
+  return ARROW_KEYS[e.key] ?? null;
+}
+
+const typing = (target: EventTarget | null) =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName));
+
+/** The arrow keys as swipes, wherever the focus is on the page (but in a text field). */
+export function useSwipeKeys(onSwipe: (direction: Direction) => void): void {
+  const latest = useRef(onSwipe);
+  latest.current = onSwipe;
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const direction = keySwipe(e);
+      if (!direction || typing(e.target)) return;
+      e.preventDefault();
+      latest.current(direction);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
 }
