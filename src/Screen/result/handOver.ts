@@ -8,21 +8,30 @@ import type { GameModel } from '../GameModel';
 import { resetLivePoints } from '../playFrame/livePoints';
 import type { ResultInfo } from '../ResultInfo';
 import { rememberPlay } from '../progress/playHistory';
+import { rememberWorkoutPlay } from '../progress/workout';
 import { fileResult } from './fileResult';
 import type { Outcome } from './score';
 
+/** What the result screen shows of a filed play. */
+export interface FiledPlay extends Outcome {
+  /** This play finished today's workout. */
+  readonly finishesWorkout: boolean;
+}
+
 /** Files a finished play, once, as the result screen opens; the screen shows the outcome. */
-export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Outcome {
+export function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): FiledPlay {
   resetLivePoints();
   ClsSound.playSound(SOUNDTYPE.Correct);
   const outcome = fileResult(info, gameModel.game);
   const { points, accuracy, meanTime } = outcome;
   const { correct, incorrect } = info;
-  rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, Date.now());
+  const now = Date.now();
+  rememberPlay(session, gameModel.game, { points, accuracy, meanTime, correct, incorrect }, now);
+  const finishesWorkout = rememberWorkoutPlay(session, gameModel.game, now);
   // Saved now rather than shortly after: another tab adds its own play to these totals.
   session.flush();
   askToKeepRecords();
-  return outcome;
+  return { ...outcome, finishesWorkout };
 }
 
 let keepAsked = false;
