@@ -83,15 +83,18 @@ export function ResultPage({
     action();
   };
   const openShare = () =>
-    nav.showDialog(() => (
+    nav.showDialog(
+      () => (
         <GameCompleteDialoge
           data={outcome.shareData}
           gameModel={gameModel}
           workoutDone={outcome.finishesWorkout}
         />
-      ), {
-      dismissOnOutside: false,
-    });
+      ),
+      {
+        dismissOnOutside: false,
+      },
+    );
 
   useBackHandler(callRetry);
 

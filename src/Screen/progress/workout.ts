@@ -43,7 +43,8 @@ function turn(familyIndex: number, turnIndex: number): readonly Game[] {
   const family = WORKOUT_FAMILIES[familyIndex] as readonly Game[];
   const shuffled = (t: number) => seededRng(t * WORKOUT_FAMILIES.length + familyIndex).shuffle(family);
   const order = shuffled(turnIndex);
-  if (order[0] === shuffled(turnIndex - 1).at(-1)) [order[0], order[1]] = [order[1] as Game, order[0] as Game];
+  if (order[0] === shuffled(turnIndex - 1).at(-1))
+    [order[0], order[1]] = [order[1] as Game, order[0] as Game];
   return order;
 }
 
