@@ -31,7 +31,7 @@ async function touchGame(page) {
 }
 
 async function playOnce(page, tile) {
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.locator('.game-grid').getByRole('button', { name: tile, exact: true }).click();
   await reach(page, page.getByRole('button', { name: 'Start' }));
   await page.getByRole('button', { name: 'Start' }).click();
   await reach(page, page.getByRole('timer', { name: 'Seconds left' }));
