@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './support/app';
+import { tile } from './support/playGame';
 
 useBrowser();
 
 const adsOn = JSON.parse(readFileSync('public/config/ads-test.json', 'utf8'));
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
+const home = (page: Page) => tile(page, 'Operations');
 
 async function openWith(config: unknown) {
   const opened = await openApp({ store: { KEY_APPSTARTCNT: 3 } });

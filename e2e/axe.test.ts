@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { button, openHome, reachHome, startGame } from './support/playGame';
+import { button, openHome, reachHome, startGame, tile } from './support/playGame';
 
 useBrowser();
 
@@ -75,7 +75,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     };
     await check('home');
 
-    await button(page, 'Operations').click();
+    await tile(page, 'Operations').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Later' }).waitFor();
     await check('sign-in prompt');
     await page.getByRole('button', { name: 'Later' }).click();
@@ -86,7 +86,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await page.getByRole('button', { name: 'plus', exact: true }).waitFor({ timeout: 10_000 });
     await check('play');
     await page.getByRole('button', { name: 'Back' }).click();
-    await button(page, 'Operations').waitFor();
+    await tile(page, 'Operations').waitFor();
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('switch', { name: 'Music' }).waitFor();

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { constants } from '../src/app/constants';
 import { gameModelList } from '../src/Screen/GameModel';
 import { openApp, storedValue, useBrowser } from './support/app';
+import { tile } from './support/playGame';
 
 useBrowser();
 
 const names = gameModelList.map((m) => m.name);
 
-const homeShown = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true }).waitFor();
+const homeShown = (page: Page) => tile(page, 'Operations').waitFor();
 
 /** The tile names and the ad slot, in the order the body shows them. */
 const bodyOrder = (page: Page) =>
@@ -37,7 +38,7 @@ describe('home screen', () => {
   it('asks to sign in at a game tap on every third start; "Later" opens the tapped game', async () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 2 } });
     await homeShown(page);
-    await page.getByRole('button', { name: 'Matching', exact: true }).click();
+    await tile(page, 'Matching').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Save your progress and see your rank in world.').waitFor();
     await dialog.getByRole('heading', { name: 'Sign in' }).waitFor();
@@ -53,7 +54,7 @@ describe('home screen', () => {
   it('opens the tips at once on the other starts', async () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 3 } });
     await homeShown(page);
-    await page.getByRole('button', { name: 'Quick Eye', exact: true }).click();
+    await tile(page, 'Quick Eye').click();
     await page.getByRole('heading', { name: 'Quick Eye' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
     await context.close();
@@ -62,7 +63,7 @@ describe('home screen', () => {
   it('"Sign in" in the prompt signs in and shows the leaderboards instead of the game', async () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 5, KEY_Point: 40 } });
     await homeShown(page);
-    await page.getByRole('button', { name: 'Simplicity', exact: true }).click();
+    await tile(page, 'Simplicity').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
     await page.getByRole('button', { name: 'Top Score' }).waitFor();
     await page.getByRole('button', { name: 'Most Play' }).waitFor();
@@ -72,7 +73,7 @@ describe('home screen', () => {
     await expect(page.getByRole('button', { name: '40 points' }).textContent()).resolves.toBe('40');
 
     // Signed in, a game tap no longer asks.
-    await page.getByRole('button', { name: 'Simplicity', exact: true }).click();
+    await tile(page, 'Simplicity').click();
     await page.getByRole('heading', { name: 'Simplicity' }).waitFor();
     await context.close();
   });

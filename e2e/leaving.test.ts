@@ -5,7 +5,16 @@ import { returnHome } from '../scripts/monkey/engine.mjs';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
 import { cutTimers, lateTimers, pendingTimers, trackTimers } from './support/pendingTimers';
-import { button, INTRO, openHome, runClockUntil, startGame, tickShowing, timeline } from './support/playGame';
+import {
+  button,
+  INTRO,
+  openHome,
+  runClockUntil,
+  startGame,
+  tickShowing,
+  timeline,
+  tile,
+} from './support/playGame';
 
 useBrowser();
 
@@ -58,11 +67,11 @@ describe.concurrent('leaving a play', () => {
     { timeout: 120_000 },
     async ({ name, index }, { expect }) => {
       const { page, context } = await openHome();
-      const home = button(page, 'Operations');
+      const home = tile(page, 'Operations');
       const tips = page.getByText('How to Play');
       try {
         // A first visit loads the game's code.
-        await button(page, name).click();
+        await tile(page, name).click();
         await page.getByRole('button', { name: 'Start' }).click();
         await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
         await page.getByRole('button', { name: 'Back' }).click();
@@ -126,7 +135,7 @@ const exitQuestion = (page: Page) => page.getByText('Do you really want to exit?
 
 /** The home screen alone, with nothing over it. */
 async function homeAlone(page: Page) {
-  await reach(page, button(page, 'Operations'));
+  await reach(page, tile(page, 'Operations'));
   expect(await page.locator('.screen').count()).toBe(1);
   expect(await page.getByRole('dialog').count()).toBe(0);
 }
@@ -166,7 +175,7 @@ const SCREENS: {
   {
     screen: 'the tips screen leads to a fresh home screen',
     open: async (page) => {
-      await button(page, 'Operations').click();
+      await tile(page, 'Operations').click();
       await reach(page, page.getByText('How to Play'));
     },
     then: homeAlone,

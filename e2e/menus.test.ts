@@ -5,7 +5,7 @@ import { storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
 import { playOperations } from './support/operations';
 import { openedOutside, recordOutside } from './support/outside';
-import { button, homeShown, labels, openHome, reachHome } from './support/playGame';
+import { button, homeShown, labels, openHome, reachHome, tile } from './support/playGame';
 
 useBrowser();
 
@@ -216,7 +216,7 @@ describe('favourite games', () => {
 
     const [first, , third, , fifth] = gameModelList;
     for (const game of [fifth, first, third]) {
-      await button(page, game?.name ?? '').click();
+      await tile(page, game?.name ?? '').click();
       await page.getByRole('button', { name: 'Favourite', pressed: false }).click();
       await page.getByRole('button', { name: 'Favourite', pressed: true }).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
@@ -330,7 +330,7 @@ describe('rating, sharing and exit', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Exit' }).click();
     await page.getByText('The app is closed.').waitFor();
-    expect(await button(page, 'Operations').count()).toBe(0);
+    expect(await tile(page, 'Operations').count()).toBe(0);
     await page.getByRole('button', { name: 'Start again' }).click();
     await homeShown(page);
     await context.close();

@@ -4,7 +4,6 @@ import { storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
 import { equation, type Operator } from './support/operations';
 import {
-  button,
   GREEN,
   INTRO,
   openHome,
@@ -13,6 +12,7 @@ import {
   startPlay,
   tickShowing,
   wrongFlash,
+  tile,
 } from './support/playGame';
 
 useBrowser();
@@ -150,7 +150,7 @@ describe('a play of Operations', () => {
     }
     const loops = await loopsStarted(page);
     await leave(page);
-    await button(page, 'Operations').waitFor();
+    await tile(page, 'Operations').waitFor();
     expect(await page.getByRole('timer').count()).toBe(0);
     await at(when + 40_000);
     expect(await page.getByText("Time's Up").count()).toBe(0);

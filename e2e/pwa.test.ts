@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
+import { tile } from './support/playGame';
 
 useBrowser();
 
-const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
+const home = (page: Page) => tile(page, 'Operations');
 
 /** Records every Content-Security-Policy violation of the page, from its first script on. */
 const recordViolations = () => {

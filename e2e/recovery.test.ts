@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, storedValue, useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { button, openHome, reachHome, runClockUntil } from './support/playGame';
+import { button, openHome, reachHome, runClockUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -36,23 +36,23 @@ describe('a screen whose code cannot load', () => {
 
     if (home === 'the Home button') await failedScreen(page).getByRole('button', { name: 'Home' }).click();
     else await page.keyboard.press('Escape');
-    await button(page, 'Operations').waitFor();
+    await tile(page, 'Operations').waitFor();
     expect(await page.locator('.screen').count()).toBe(1);
     await expect(page.getByRole('button', { name: 'Points' }).innerText()).resolves.toBe('112');
     // Nothing is filed twice, and the rest of the app goes on.
     await page.clock.runFor(1000);
     expect(await storedValue(page, 'KEY_GameCount')).toBe(8);
-    await button(page, 'Operations').click();
+    await tile(page, 'Operations').click();
     await page.getByText('How to Play').waitFor();
     await context.close();
   });
 
   it.each([
-    { chunk: 'TipsScreen', open: (page: Page) => button(page, 'Operations').click() },
+    { chunk: 'TipsScreen', open: (page: Page) => tile(page, 'Operations').click() },
     {
       chunk: 'OperationsGamePage',
       open: async (page: Page) => {
-        await button(page, 'Operations').click();
+        await tile(page, 'Operations').click();
         await page.getByRole('button', { name: 'Start' }).click();
       },
     },
@@ -63,7 +63,7 @@ describe('a screen whose code cannot load', () => {
     await open(page);
     await runClockUntil(page, failedScreen(page), 100, 80);
     await failedScreen(page).getByRole('button', { name: 'Home' }).click();
-    await button(page, 'Operations').waitFor();
+    await tile(page, 'Operations').waitFor();
     expect(await page.locator('.screen').count()).toBe(1);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.clock.runFor(500);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedValue, useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { openHome } from './support/playGame';
+import { openHome, tile } from './support/playGame';
 
 useBrowser();
 
@@ -121,7 +121,7 @@ describe('result screen', () => {
     await playOperations(page, 1, 1);
     await page.clock.runFor(3100);
     await page.getByRole('button', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Operations', exact: true }).waitFor();
+    await tile(page, 'Operations').waitFor();
     await expect.poll(() => page.locator('.screen').count()).toBe(1);
     await context.close();
   });

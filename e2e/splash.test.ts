@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
-import { runClockUntil } from './support/playGame';
+import { runClockUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -14,7 +14,7 @@ const base = { package_name: 'app.noggora.braingames', is_ad_show: false, showRa
 const shown = (page: Page, target: Locator) => runClockUntil(page, target, 50, 40);
 
 const splash = (page: Page) => page.getByRole('main', { name: 'Noggora - Brain Games' });
-const home = (page: Page) => page.getByRole('button', { name: 'Operations', exact: true });
+const home = (page: Page) => tile(page, 'Operations');
 
 /** Opens the app with the page clock and the configuration server answering as `serve` does. */
 async function start(serve: (route: Route) => Promise<void> | void, rawStore?: Record<string, string>) {

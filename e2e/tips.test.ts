@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, storedValue, useBrowser } from './support/app';
+import { tile } from './support/playGame';
 
 useBrowser();
 
 async function openTipsOf(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await tile(page, name).click();
   await page.getByRole('heading', { name }).waitFor();
 }
 
@@ -59,12 +60,12 @@ describe('tips screen', () => {
     const { page, context } = await openApp({ store: { KEY_APPSTARTCNT: 1 } });
     await openTipsOf(page, 'Rapid Sorting');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Rapid Sorting', exact: true }).waitFor();
+    await tile(page, 'Rapid Sorting').waitFor();
     await expect.poll(() => screens(page)).toBe(1);
 
     await openTipsOf(page, 'Bird Watching');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Bird Watching', exact: true }).waitFor();
+    await tile(page, 'Bird Watching').waitFor();
     await expect.poll(() => screens(page)).toBe(1);
     await context.close();
   });

@@ -1,6 +1,6 @@
 // Operations as the player reads and answers it.
 import type { Locator, Page } from 'playwright-core';
-import { button, INTRO, runClockUntil } from './playGame';
+import { button, INTRO, runClockUntil, tile } from './playGame';
 
 const PLAY_MS = 30_000;
 export const OPERATORS = ['plus', 'minus', 'times', 'divide'] as const;
@@ -28,7 +28,7 @@ export async function playOperations(
   incorrect: number,
   end: Locator = page.getByText(/Time's\s+Up/),
 ) {
-  await button(page, 'Operations').click();
+  await tile(page, 'Operations').click();
   await page.getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(INTRO + 100);
   const answer = async (right: boolean) => {

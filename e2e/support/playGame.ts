@@ -11,6 +11,10 @@ export const tickShowing = (seconds: number) => INTRO + (30 - seconds) * 1000;
 /** The button of that exact name (or matching the pattern): a home tile, an answer. */
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
+/** A game's tile in a grid of games; today's workout on the home screen names some games too. */
+export const tile = (page: Page, name: string) =>
+  page.locator('.game-grid').getByRole('button', { name, exact: true });
+
 /**
  * Runs the page clock in steps of `stepMs` until `target` shows (checks take real time too),
  * then waits for it up to `timeout` ms (the test tool's own limit unless given).
@@ -27,10 +31,10 @@ export async function runClockUntil(
 }
 
 /** Waits for the home screen, running the page clock. */
-export const reachHome = (page: Page) => runClockUntil(page, button(page, 'Operations'), 250, 60);
+export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operations'), 250, 60);
 
 /** Waits for the home screen in real time. */
-export const homeShown = (page: Page) => button(page, 'Operations').waitFor({ timeout: 15_000 });
+export const homeShown = (page: Page) => tile(page, 'Operations').waitFor({ timeout: 15_000 });
 
 export interface HomeOptions extends Omit<OpenOptions, 'clock'> {
   /** Installs the page clock and runs it up to the home screen; default on. */
@@ -49,7 +53,7 @@ export async function openHome({ clock = true, ...options }: HomeOptions = {}) {
  * from the tap on, so the game page opens at a known time.
  */
 export async function startGame(page: Page, name: string, { paused = false } = {}) {
-  await button(page, name).click();
+  await tile(page, name).click();
   const start = page.getByRole('button', { name: 'Start' });
   await start.waitFor();
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -75,7 +79,7 @@ export function timeline(page: Page) {
 export async function startPlay(page: Page, name: string) {
   await startGame(page, name);
   await page.getByRole('button', { name: 'Back' }).click();
-  await button(page, name).waitFor();
+  await tile(page, name).waitFor();
   await startGame(page, name, { paused: true });
   return timeline(page);
 }

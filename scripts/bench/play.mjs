@@ -84,7 +84,10 @@ export async function run({ baseUrl, chromium }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     // The real way in: the home tile, then Start on the tips screen.
-    await page.getByRole('button', { name: 'Operations', exact: true }).click({ timeout: 20_000 });
+    await page
+      .locator('.game-grid')
+      .getByRole('button', { name: 'Operations', exact: true })
+      .click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'plus' }).waitFor({ timeout: 10_000 });
     const centres = {};

@@ -31,7 +31,7 @@ async function touchGame(page) {
 }
 
 async function playOnce(page, tile) {
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.locator('.game-grid').getByRole('button', { name: tile, exact: true }).click();
   await reach(page, page.getByRole('button', { name: 'Start' }));
   await page.getByRole('button', { name: 'Start' }).click();
   await reach(page, page.getByRole('timer', { name: 'Seconds left' }));
@@ -79,7 +79,7 @@ export async function playsInARow({ browser, baseUrl, games, plays }) {
     });
     await page.clock.install();
     await page.goto(baseUrl);
-    await reach(page, page.getByRole('button', { name: 'Operations', exact: true }));
+    await reach(page, page.locator('.game-grid').getByRole('button', { name: 'Operations', exact: true }));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const after = [];

@@ -15,7 +15,16 @@ import './result/GameCompleteDialoge.css';
  * The share card: the score picture, drawn as soon as the card opens so that the share
  * happens within the tap, and the button that shares it.
  */
-export function GameCompleteDialoge({ data, gameModel }: { data: ShareData; gameModel: GameModel }) {
+export function GameCompleteDialoge({
+  data,
+  gameModel,
+  workoutDone = false,
+}: {
+  data: ShareData;
+  gameModel: GameModel;
+  /** The play finished today's workout: the picture says so. */
+  workoutDone?: boolean;
+}) {
   const { close } = useScreen();
   const area = useRef<HTMLDivElement>(null);
   const picture = useRef<Promise<Blob | null>>(Promise.resolve(null));
@@ -25,7 +34,8 @@ export function GameCompleteDialoge({ data, gameModel }: { data: ShareData; game
     const element = area.current;
     if (!element) return;
     const { width, height } = element.getBoundingClientRect();
-    const drawing = renderScoreImage(data, gameModel, width, height, window.devicePixelRatio || 1).catch(
+    const ratio = window.devicePixelRatio || 1;
+    const drawing = renderScoreImage(data, gameModel, width, height, ratio, workoutDone).catch(
       (error: unknown) => {
         debugLog('score picture: cannot draw', error);
         return null;
@@ -43,7 +53,7 @@ export function GameCompleteDialoge({ data, gameModel }: { data: ShareData; game
       shown = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [data, gameModel]);
+  }, [data, gameModel, workoutDone]);
 
   const share = () => {
     ClsSound.playSound(SOUNDTYPE.Tap);
@@ -64,7 +74,7 @@ export function GameCompleteDialoge({ data, gameModel }: { data: ShareData; game
         </div>
         <div className="share-strip">
           <div ref={area} className="share-area" style={{ height: sr(SCORE_IMAGE_HEIGHT) }}>
-            {src && <img src={src} alt={scoreImageLabel(data, gameModel)} />}
+            {src && <img src={src} alt={scoreImageLabel(data, gameModel, workoutDone)} />}
           </div>
         </div>
         <button type="button" className="share-button" style={{ fontSize: fs(18) }} onClick={share}>

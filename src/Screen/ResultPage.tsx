@@ -23,6 +23,7 @@ import { AccuracyRing } from './result/AccuracyRing';
 import { useConfetti } from './result/confetti';
 import { playCount } from './result/fileResult';
 import { material } from './result/material';
+import type { FiledPlay } from './result/handOver';
 import type { Outcome } from './result/score';
 import { replaceWithTips, showHome } from './routes';
 import './result/ResultPage.css';
@@ -46,7 +47,7 @@ export function ResultPage({
   gameModel,
 }: {
   info: ResultInfo;
-  outcome: Outcome;
+  outcome: FiledPlay;
   gameModel: GameModel;
 }) {
   const { scheduler } = useScreen();
@@ -79,9 +80,18 @@ export function ResultPage({
     action();
   };
   const openShare = () =>
-    nav.showDialog(() => <GameCompleteDialoge data={outcome.shareData} gameModel={gameModel} />, {
-      dismissOnOutside: false,
-    });
+    nav.showDialog(
+      () => (
+        <GameCompleteDialoge
+          data={outcome.shareData}
+          gameModel={gameModel}
+          workoutDone={outcome.finishesWorkout}
+        />
+      ),
+      {
+        dismissOnOutside: false,
+      },
+    );
 
   useBackHandler(callRetry);
 

@@ -2,7 +2,7 @@ import { lazyScreen } from '../app/lazyScreen';
 import { nav } from '../app/navigator';
 import type { GameModel } from './GameModel';
 import type { ResultInfo } from './ResultInfo';
-import type { Outcome } from './result/score';
+import type { FiledPlay } from './result/handOver';
 
 // Screens that are not needed for the first paint load on first use.
 const TipsScreen = lazyScreen('tips screen', () => import('./TipsScreen').then((m) => m.TipsScreen));
@@ -34,7 +34,7 @@ export const replaceWithTips = (gameModel: GameModel) =>
   nav.replace(() => <TipsScreen gameModel={gameModel} />);
 
 /** The end of a play, once it is filed: the game page gives its place to the result screen. */
-export const replaceWithResult = (info: ResultInfo, outcome: Outcome, gameModel: GameModel) =>
+export const replaceWithResult = (info: ResultInfo, outcome: FiledPlay, gameModel: GameModel) =>
   nav.replace(() => <ResultPage info={info} outcome={outcome} gameModel={gameModel} />);
 
 /** The screens opened on top of the home screen. */

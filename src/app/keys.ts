@@ -40,3 +40,11 @@ export const HISTORY_KEY = {
   plays: 'history_',
   streak: 'history_streak',
 } as const;
+
+/** Keys of today's workout, beside the records and the history and never in their place. */
+export const WORKOUT_KEY = {
+  /** The day of the last workout play and the games done that day. */
+  today: 'workout_today',
+  /** The days whose workout was done: how many, and the runs of them. */
+  days: 'workout_days',
+} as const;

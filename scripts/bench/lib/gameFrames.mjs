@@ -50,7 +50,10 @@ export async function measureGame({ baseUrl, chromium, tile, slug, play }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
     const { context, page } = await returningPlayerPage(browser, baseUrl, instrument);
-    await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 20_000 });
+    await page
+      .locator('.game-grid')
+      .getByRole('button', { name: tile, exact: true })
+      .click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
     const openedAt = await page.evaluate(() => performance.now());

@@ -35,6 +35,8 @@ const pathIcon = (d: string, line: Line, fillable?: { filled: boolean }) =>
 
 export const ChevronIcon = pathIcon('M15.5 4 7.5 12l8 8', { width: '2.6', cap: true, join: true });
 
+export const CheckIcon = pathIcon('M5 12.5l4.5 4.5L19 7.5', { width: '3', cap: true, join: true });
+
 export const CloseIcon = pathIcon('M6 6l12 12M18 6 6 18', { width: '2.6', cap: true });
 
 export const TimerIcon = ({ size, color }: IconProps) =>

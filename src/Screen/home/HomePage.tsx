@@ -27,6 +27,7 @@ import { BOX_PICTURES } from './homePictures';
 import { gamesServicesScreens } from './gamesServices/presenter';
 import { initHome, isSignedIn, shouldPromptSignIn, signInGame } from './signIn';
 import { updateAvailable } from './updateBanner';
+import { WorkoutCard } from './WorkoutCard';
 import './HomePage.css';
 
 const FIRST_ROW = 3;
@@ -177,6 +178,7 @@ export function HomePage() {
           </div>
         </div>
 
+        <WorkoutCard onTap={openGame} />
         <div className="game-grid">
           {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
             <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />

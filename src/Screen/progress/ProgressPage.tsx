@@ -7,6 +7,7 @@ import type { GameModel } from '../GameModel';
 import { LineChart } from './LineChart';
 import { localDay, readHistory, readStreak, streakDays } from './playHistory';
 import { progressOf } from './progress';
+import { readWorkoutDays } from './workout';
 import './ProgressPage.css';
 
 const plays = (n: number) => `${n} ${n === 1 ? 'play' : 'plays'}`;
@@ -15,6 +16,7 @@ const plays = (n: number) => `${n} ${n === 1 ? 'play' : 'plays'}`;
 export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
   const history = readHistory(session, gameModel.game);
   const p = progressOf(history, readStreak(session), localDay(Date.now()));
+  const workouts = readWorkoutDays(session);
   return (
     <TitledPage title="Progress">
       <main className="progress-body">
@@ -70,6 +72,10 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
             <dd>{streakDays(p.streak)}</dd>
             <dt>Best streak</dt>
             <dd>{streakDays(p.bestStreak)}</dd>
+            <dt>Workouts</dt>
+            <dd>{streakDays(workouts?.total ?? 0)}</dd>
+            <dt>Best workout run</dt>
+            <dd>{streakDays(workouts?.best ?? 0)}</dd>
           </dl>
         </div>
         {p.badge !== null && (

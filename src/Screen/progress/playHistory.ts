@@ -27,7 +27,7 @@ export interface Streak {
 
 export const STREAK_BADGES = [3, 10, 30, 100] as const;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+export const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day of a moment. */
@@ -45,7 +45,7 @@ export function daysBetween(from: string, to: string): number {
   return Math.round((utc(to) - utc(from)) / 86_400_000);
 }
 
-const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+export const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 function isPlayRecord(v: unknown): v is PlayRecord {
@@ -63,7 +63,7 @@ function isPlayRecord(v: unknown): v is PlayRecord {
   );
 }
 
-function isStreak(v: unknown): v is Streak {
+export function isStreak(v: unknown): v is Streak {
   const s = v as Partial<Streak> | null;
   return (
     typeof s === 'object' &&
@@ -77,7 +77,8 @@ function isStreak(v: unknown): v is Streak {
   );
 }
 
-function readJson<T>(store: Session, key: string, valid: (v: unknown) => v is T): T | undefined {
+/** A stored JSON value, or undefined when absent or unreadable (logged: it is rebuilt on the next write). */
+export function readJson<T>(store: Session, key: string, valid: (v: unknown) => v is T): T | undefined {
   const raw = store.getString(key);
   if (raw === undefined) return undefined;
   try {

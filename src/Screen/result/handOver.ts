@@ -8,29 +8,36 @@ import type { Game, GameModel } from '../GameModel';
 import { resetLivePoints } from '../playFrame/livePoints';
 import type { ResultInfo } from '../ResultInfo';
 import { rememberPlay } from '../progress/playHistory';
+import { rememberWorkoutPlay } from '../progress/workout';
 import { fileResult } from './fileResult';
 import type { Outcome } from './score';
 
+/** What the result screen shows of a filed play. */
+export interface FiledPlay extends Outcome {
+  /** This play finished today's workout. */
+  readonly finishesWorkout: boolean;
+}
+
 /** Files a finished play, once, as the result screen opens; the screen shows the outcome. */
-export async function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Promise<Outcome> {
+export async function fileFinishedPlay(info: ResultInfo, gameModel: GameModel): Promise<FiledPlay> {
   resetLivePoints();
   ClsSound.playSound(SOUNDTYPE.Correct);
-  const outcome = await filePlay(session, info, gameModel.game, Date.now());
+  const filed = await filePlay(session, info, gameModel.game, Date.now());
   askToKeepRecords();
-  return outcome;
+  return filed;
 }
 
 /**
  * The records and the history of a play, under the store's cross-tab lock: a play another tab
  * files at the same moment adds up with this one.
  */
-export function filePlay(store: Session, info: ResultInfo, game: Game, now: number): Promise<Outcome> {
+export function filePlay(store: Session, info: ResultInfo, game: Game, now: number): Promise<FiledPlay> {
   return store.addUp(() => {
     const outcome = fileResult(info, game, store);
     const { points, accuracy, meanTime } = outcome;
     const { correct, incorrect } = info;
     rememberPlay(store, game, { points, accuracy, meanTime, correct, incorrect }, now);
-    return outcome;
+    return { ...outcome, finishesWorkout: rememberWorkoutPlay(store, game, now) };
   });
 }
 

@@ -5,6 +5,7 @@ export const material = {
   orange: '#FF9800',
   orangeAccent: '#FFAB40',
   green: '#4CAF50',
+  greenDark: '#2E7D32',
   blue: '#2196F3',
   purple: '#9C27B0',
   yellow: '#FFEB3B',

@@ -13,10 +13,12 @@ export const SCORE_IMAGE_HEIGHT = 261;
 const FONT = 'Berry, system-ui, sans-serif';
 const APP_ICON = 'assets/icon/app_icon.png';
 const APP_TITLE = 'Noggora - Brain Games';
+const WORKOUT_DONE = "Today's workout done";
 
-export const scoreImageLabel = (data: ShareData, gameModel: GameModel) =>
+export const scoreImageLabel = (data: ShareData, gameModel: GameModel, workoutDone = false) =>
   `${APP_TITLE}, ${gameModel.name}: ${data.correct} correct, ${data.incorrect} incorrect, ` +
-  `accuracy ${data.accuracy.toFixed(2)}%, mean time ${data.meanTime.toFixed(2)} seconds`;
+  `accuracy ${data.accuracy.toFixed(2)}%, mean time ${data.meanTime.toFixed(2)} seconds` +
+  (workoutDone ? `, ${WORKOUT_DONE}` : '');
 
 function loadImage(path: string): Promise<HTMLImageElement | undefined> {
   const image = new Image();
@@ -40,6 +42,7 @@ export async function renderScoreImage(
   widthPx: number,
   heightPx: number,
   pixelRatio: number,
+  workoutDone = false,
 ): Promise<Blob | null> {
   const [appIcon, gameIcon] = await Promise.all([
     loadImage(APP_ICON),
@@ -98,7 +101,8 @@ export async function renderScoreImage(
   ctx.fillStyle = '#F5F5F5';
   ctx.fill();
   picture(gameIcon, 18, cardY + 8, 40, 6);
-  text(gameModel.name, 66, cardY + 28, 12, '#000000');
+  text(gameModel.name, 66, cardY + (workoutDone ? 22 : 28), 12, '#000000');
+  if (workoutDone) text(`\u2713 ${WORKOUT_DONE}`, 66, cardY + 38, 10, material.greenDark);
 
   const ringY = cardY + 96;
   const side = 10 + (w - 20) / 6;

@@ -1,0 +1,75 @@
+import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { session } from '../../app/session';
+import { CheckIcon } from '../../Common/widgets/icons';
+import { assetUrl } from '../../lib/asset';
+import { sr } from '../../lib/scale';
+import type { GameModel } from '../GameModel';
+import { markCheered, todaysWorkout } from '../progress/workout';
+import './WorkoutCard.css';
+
+const SPARKS = 8;
+
+/**
+ * Today's three games, drawn from the store with the grid (no wait, no picture of its own), so
+ * the grid below never moves. A finished workout is celebrated once, the first time it shows.
+ */
+export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }) {
+  const workout = todaysWorkout(session, Date.now());
+  const [cheering] = useState(workout.cheer);
+  const titleId = useId();
+  const { day } = workout;
+
+  useEffect(() => {
+    if (cheering) markCheered(session, day);
+  }, [cheering, day]);
+
+  const doneCount = workout.games.filter((g) => g.done).length;
+  return (
+    <section className={`workout${cheering ? ' cheer' : ''}`} aria-labelledby={titleId}>
+      <div className="workout-head">
+        <h2 id={titleId}>Today&apos;s workout</h2>
+        <p className={`workout-status${workout.finished ? ' finished' : ''}`}>
+          {workout.finished ? (
+            <>
+              <CheckIcon size={sr(16)} color="currentColor" />
+              Workout done
+            </>
+          ) : (
+            `${doneCount} of ${workout.games.length}`
+          )}
+          {cheering && (
+            <span className="workout-sparks" aria-hidden="true">
+              {Array.from({ length: SPARKS }, (_, i) => (
+                <i key={i} style={{ '--spark': i } as CSSProperties} />
+              ))}
+            </span>
+          )}
+        </p>
+      </div>
+      <div className="workout-games">
+        {workout.games.map(({ gameModel, done }, i) => (
+          <button
+            key={gameModel.id}
+            type="button"
+            className="workout-game"
+            style={{ '--nth': i } as CSSProperties}
+            onClick={() => onTap(gameModel)}
+          >
+            <span className="workout-icon">
+              <img src={assetUrl(gameModel.icon)} alt="" />
+              {done && (
+                <span className="workout-check">
+                  <CheckIcon size={sr(14)} color="#fff" />
+                </span>
+              )}
+            </span>
+            <span className="workout-name">
+              {gameModel.name}
+              {done && <span className="visually-hidden">, done</span>}
+            </span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
