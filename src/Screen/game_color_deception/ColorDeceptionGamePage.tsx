@@ -1,8 +1,9 @@
 import { fs } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { ColorDeceptionGame, tileColor } from './colorDeceptionLogic';
+import { ColorDeceptionGame, tileColor, type ColorWord } from './colorDeceptionLogic';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
@@ -36,6 +37,11 @@ function ColorDeceptionView({
                 fontSize: fs(22),
               }}
             >
+              <ColourCue
+                colour={tile.paintedAs.toLowerCase() as Lowercase<ColorWord>}
+                fill={tileColor(tile)}
+                corner
+              />
               {tile.word}
             </TileFace>
           </button>

@@ -3,6 +3,7 @@ import { colors } from '../../app/colors';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { Board3x3, blockLabel } from '../gameKit/Board3x3';
+import { ColourCue } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
@@ -33,6 +34,7 @@ const Block = memo(function Block({
       style={{ background: colors[color], borderRadius: sr(10) }}
       onPress={() => game.blockTap(index)}
     >
+      {color === 'primaryColor' && <ColourCue colour="blue" fill={colors.primaryColor} />}
       {taps > 0 && <span key={taps} className="spin-shimmer" data-reverse={lastTapped || undefined} />}
     </PressButton>
   );

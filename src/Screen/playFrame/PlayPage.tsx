@@ -19,6 +19,7 @@ import { LiveScorePoint } from '../game_operations/LiveScorePoint';
 import type { GameModel } from '../GameModel';
 import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
+import { ColourCuesOfPlay } from '../gameKit/ColourCue';
 import { TimerTitle } from '../TimerTitle';
 import { IntroCount } from './IntroCount';
 import { LowTimeBand, WrongFlash } from './overlays';
@@ -102,7 +103,9 @@ export function PlayPage<G extends PlayGame<unknown>>({
             {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
             {frame.showWrongFlash && <WrongFlash />}
             <div className="play-game">
-              <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} />
+              <ColourCuesOfPlay>
+                <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} />
+              </ColourCuesOfPlay>
             </div>
           </>
         )}

@@ -1,5 +1,6 @@
 import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
+import { colourCuesOn, setColourCues } from '../../app/colourCues';
 import { colors } from '../../app/colors';
 import { KEY } from '../../app/keys';
 import { nav, useBackHandler, useScreen } from '../../app/navigator';
@@ -19,6 +20,7 @@ import { replaceWithScoreBoard } from '../routes';
 import { drawAvatar, settleAvatar } from './avatar';
 import { DrawerCompont } from './DrawerCompont';
 import { NameDialog, type NameEditor } from './NameDialog';
+import { ReminderRow } from './ReminderRow';
 import { ToggleSwitch } from './ToggleSwitch';
 import './SettingPage.css';
 
@@ -137,6 +139,15 @@ export function SettingPage() {
             theme.isDark = !theme.isDark;
           })}
         />
+        <SwitchRow
+          label="Colour-blind cues"
+          on={colourCuesOn()}
+          onToggle={withTap(() => {
+            setColourCues(!colourCuesOn());
+            redraw();
+          })}
+        />
+        <ReminderRow />
         <button type="button" className="setting-row setting-link" onClick={replaceWithScoreBoard}>
           <span className="setting-label" style={{ color: colors.themeColor }}>
             ScoreBoard
