@@ -13,25 +13,32 @@ import {
 import { colors } from './colors';
 
 /** Every coloured piece that carries a cue: its colour name, its fill, and its own text colour. */
-type Piece = readonly [game: string, colour: CueColour, fill: string, text?: string];
-const pieces: readonly Piece[] = [
-  ...Object.entries(colorTable).map(
-    ([word, fill]) => ['Color of Deception', word.toLowerCase() as CueColour, fill, '#FFFFFF'] as Piece,
-  ),
-  ...Object.entries(birdColors).map(
-    ([colour, fill]) => ['Bird Watching', colour as CueColour, fill] as Piece,
-  ),
+interface Piece {
+  game: string;
+  colour: CueColour;
+  fill: string;
+  text?: string;
+}
+const piece = (game: string, colour: string, fill: string, text?: string): Piece => ({
+  game,
+  colour: colour.toLowerCase() as CueColour,
+  fill,
+  text,
+});
+const pieces: Piece[] = [
+  ...Object.entries(colorTable).map(([word, fill]) => piece('Color of Deception', word, fill, '#FFFFFF')),
+  ...Object.entries(birdColors).map(([colour, fill]) => piece('Bird Watching', colour, fill)),
   // Tap The Color's tiles and order strip.
-  ['Tap The Color', 'yellow', '#FFEB3B'],
-  ['Tap The Color', 'green', '#4CAF50'],
-  ['Tap The Color', 'pink', '#E91E63'],
-  ['Tap The Color', 'red', '#FF5252'],
-  ['Tap The Color', 'blue', '#2196F3'],
-  ['Tap The Color', 'orange', '#FF9800'],
+  piece('Tap The Color', 'yellow', '#FFEB3B'),
+  piece('Tap The Color', 'green', '#4CAF50'),
+  piece('Tap The Color', 'pink', '#E91E63'),
+  piece('Tap The Color', 'red', '#FF5252'),
+  piece('Tap The Color', 'blue', '#2196F3'),
+  piece('Tap The Color', 'orange', '#FF9800'),
   // Card Calculation's cards, whose numbers are white.
-  ['Card Calculation', 'blue', colors.primaryColor, '#FFFFFF'],
-  ['Card Calculation', 'pink', '#E91E63', '#FFFFFF'],
-  ['Spinning Block', 'blue', colors.primaryColor],
+  piece('Card Calculation', 'blue', colors.primaryColor, '#FFFFFF'),
+  piece('Card Calculation', 'pink', '#E91E63', '#FFFFFF'),
+  piece('Spinning Block', 'blue', colors.primaryColor),
 ];
 
 describe('colour cues', () => {
@@ -41,7 +48,7 @@ describe('colour cues', () => {
     for (const shape of shapes) expect(shapePaths[shape]).toMatch(/^M[\d. MLHVAZ]+$/);
   });
 
-  it.each(pieces)('%s: the %s shape stands out at least 3 : 1 on %s', (_, colour, fill, text) => {
+  it.each(pieces)('$game: the $colour shape stands out at least 3 : 1 on $fill', ({ colour, fill, text }) => {
     expect(cueShapes[colour]).toBeDefined();
     const back = parseColour(fill);
     const ink = parseColour(cueInk(fill, text));
