@@ -11,9 +11,9 @@ export function ColourCuesOfPlay({ children }: { children: ReactNode }) {
 }
 
 /**
- * The shape of `colour`, drawn inside a coloured piece when the player has asked for cues:
- * centred, or in the top left corner where the piece's text takes the middle. Decoration for
- * the eye only: the piece's name already says its colour.
+ * The shape of `colour`, drawn inside a coloured piece (a positioned one) when the player has
+ * asked for cues: centred, or in the top left corner where the piece's text takes the middle.
+ * Decoration for the eye only: the piece's name already says its colour.
  */
 export function ColourCue({
   colour,
