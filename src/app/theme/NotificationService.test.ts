@@ -145,6 +145,21 @@ describe("at the player's hour", () => {
     expect(reminderChoice()).toEqual({ kind: 'at', time: { hour: 21, minute: 0 } });
   });
 
+  it('lets the last choice stand however slowly the platform answers', async () => {
+    const answers: (() => void)[] = [];
+    fake.platform.notifications.androidApiLevel = () =>
+      new Promise((resolve) => answers.push(() => resolve(null)));
+    setReminderTime({ hour: 20, minute: 15 });
+    NotificationService.scheduleReminders(seededRng(1), visit);
+    setRemindersOn(false);
+    NotificationService.scheduleReminders(seededRng(1), visit);
+    await settle();
+    answers.forEach((answer) => answer());
+    await settle();
+    expect(answers).toHaveLength(7);
+    expect(fake.scheduled.size).toBe(0);
+  });
+
   it('carries on when withdrawing fails', async () => {
     setRemindersOn(false);
     fake.platform.notifications.cancel = async () => {

@@ -8,6 +8,12 @@ import { reminderChoice, reminderDue } from './reminderTime';
 const ONE_TIME_API_LEVEL = 28;
 export const REMINDER_IDS = [1, 2, 3, 4, 5, 6, 7] as const;
 
+/** Placing and withdrawing take turns, so the player's last choice is the one that stands. */
+let lastTurn: Promise<unknown> = Promise.resolve();
+const inTurn = (job: () => Promise<unknown>) => {
+  lastTurn = lastTurn.then(job);
+};
+
 export const NotificationService = {
   async initNotification(): Promise<void> {
     try {
@@ -52,17 +58,24 @@ export const NotificationService = {
   scheduleReminders(rng: Rng, now = Date.now()): void {
     const choice = reminderChoice();
     if (choice.kind === 'off') {
-      void NotificationService.cancelReminders();
+      inTurn(NotificationService.cancelReminders);
       return;
     }
     const time = choice.kind === 'at' ? choice.time : null;
-    for (const id of REMINDER_IDS) {
+    const reminders = REMINDER_IDS.map((id) => {
       Common.notificationTitle = rng.shuffle(Common.notificationTitle);
       const title = Common.notificationTitle[0] ?? '';
       Common.notificationDesc = rng.shuffle(Common.notificationDesc);
-      const text = Common.notificationDesc[0] ?? '';
-      void NotificationService.showNotification(id, title, text, now, time);
-    }
+      return { id, title, text: Common.notificationDesc[0] ?? '' };
+    });
+    // The seven go out together, without waiting for one another.
+    inTurn(() =>
+      Promise.all(
+        reminders.map(({ id, title, text }) =>
+          NotificationService.showNotification(id, title, text, now, time),
+        ),
+      ),
+    );
   },
 
   async cancelReminders(): Promise<void> {
