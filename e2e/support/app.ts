@@ -35,6 +35,8 @@ export interface OpenOptions {
   /** Stored texts written as they are, for values that are not valid JSON. */
   rawStore?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** The browser's time zone (IANA name); the machine's unless given. */
+  timezoneId?: string;
   /** Installs the page clock before the app loads. */
   clock?: boolean;
   /** Path to open, default "/". */
@@ -53,6 +55,7 @@ export interface OpenedApp {
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    timezoneId: options.timezoneId,
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });

@@ -48,3 +48,13 @@ export const WORKOUT_KEY = {
   /** The days whose workout was done: how many, and the runs of them. */
   days: 'workout_days',
 } as const;
+
+/** Keys of the settings the records above know nothing of. */
+export const SETTING_KEY = {
+  /** Boolean: every colour to tell apart also carries its shape. */
+  colourCues: 'KEY_ColourCues',
+  /** Boolean: false when the player has switched the reminders off. */
+  reminders: 'KEY_Reminders',
+  /** Text "HH:MM": the local time of day the reminders come at; empty when none is chosen. */
+  reminderTime: 'KEY_ReminderTime',
+} as const;

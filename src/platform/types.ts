@@ -141,6 +141,12 @@ export interface AdsSdk {
   onAppState(listener: (state: 'foreground' | 'background') => void): Unsubscribe;
 }
 
+/** A local time of day, on the 24-hour clock. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
 export interface ScheduledNotification {
   id: number;
   title: string;
@@ -149,6 +155,8 @@ export interface ScheduledNotification {
   at: string;
   /** Repeats every day from `at` on, instead of once. */
   daily: boolean;
+  /** The daily form at this local time of day, the player's choice, whatever the zone's offset. */
+  timeOfDay?: TimeOfDay;
 }
 
 export interface Notifications {
@@ -156,6 +164,8 @@ export interface Notifications {
   requestPermission(): Promise<boolean>;
   /** Schedules a reminder; one pending under the same id is replaced. */
   schedule(notification: ScheduledNotification): Promise<void>;
+  /** Withdraws the pending reminders of these ids; an id with none pending is passed over. */
+  cancel(ids: readonly number[]): Promise<void>;
   /** The Android API level, or null on other systems. */
   androidApiLevel(): Promise<number | null>;
 }

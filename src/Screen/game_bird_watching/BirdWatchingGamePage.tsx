@@ -1,4 +1,5 @@
 import type { GameModel } from '../GameModel';
+import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { birdColors, BirdWatchingGame } from './birdWatchingLogic';
@@ -31,7 +32,9 @@ function BirdWatchingView({
               replay={tileAnimTarget}
               shaking={showWrongFlash && i !== lastTappedIndex}
               style={{ background: birdColors[color], borderRadius: tileLength(7) }}
-            />
+            >
+              <ColourCue colour={color} fill={birdColors[color]} />
+            </TileFace>
           </button>
         ))}
       </TileGrid>

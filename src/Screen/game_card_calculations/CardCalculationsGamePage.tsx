@@ -4,6 +4,7 @@ import { colors } from '../../app/colors';
 import type { Cancel } from '../../lib/scheduler';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { ColourCue } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { OptionCard } from '../gameKit/OptionCard';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
@@ -59,8 +60,11 @@ function NumberCard({ value, turned, faceUp }: { value: number; turned: boolean;
       style={{ '--fx-ms': `${TURN_MS}ms` } as CSSProperties}
     >
       <div className="fx-turn-inner">
-        <div className="fx-face calc-card-face" style={face} />
+        <div className="fx-face calc-card-face" style={face}>
+          <ColourCue colour={colour} fill={face.background} corner />
+        </div>
         <div className="fx-face-back calc-card-face" style={{ ...face, fontSize: fs(32) }}>
+          <ColourCue colour={colour} fill={face.background} text="#FFFFFF" corner />
           {faceUp && Math.abs(value)}
         </div>
       </div>

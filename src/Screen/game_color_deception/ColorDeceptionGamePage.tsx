@@ -1,8 +1,9 @@
 import { fs } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { ColorDeceptionGame, tileColor } from './colorDeceptionLogic';
+import { ColorDeceptionGame, tileColor, type ColorWord } from './colorDeceptionLogic';
 
 /**
  * The white words stay readable on every tile, yellow too, by a dark outline drawn round
@@ -46,6 +47,11 @@ function ColorDeceptionView({
                 textShadow: WORD_OUTLINE,
               }}
             >
+              <ColourCue
+                colour={tile.paintedAs.toLowerCase() as Lowercase<ColorWord>}
+                fill={tileColor(tile)}
+                corner
+              />
               {tile.word}
             </TileFace>
           </button>

@@ -5,6 +5,7 @@ import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { Board3x3, BOARD_CELLS, blockLabel } from '../gameKit/Board3x3';
 import { positionName } from '../gameKit/boardPosition';
+import { ColourCue } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
@@ -35,6 +36,7 @@ const Block = memo(function Block({
       style={{ background: colors[color], borderRadius: sr(10) }}
       onPress={() => game.blockTap(index)}
     >
+      {color === 'primaryColor' && <ColourCue colour="blue" fill={colors.primaryColor} />}
       {taps > 0 && <span key={taps} className="spin-shimmer" data-reverse={lastTapped || undefined} />}
     </PressButton>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { ColourCue } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
@@ -82,7 +83,7 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
                 style={{ background: revealed[p] ? tileHex[color] : GREY, borderRadius: sr(4) }}
                 onPress={() => game.tapTile(p)}
               >
-                {null}
+                {revealed[p] && <ColourCue colour={color} fill={tileHex[color]} />}
               </PressButton>
             </div>
           </div>
@@ -107,7 +108,9 @@ function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'ord
           aria-label={color}
           className="fx-slide-in tap-strip-square"
           style={{ ...slideIn(300), background: tileHex[color], borderRadius: sr(2) }}
-        />
+        >
+          <ColourCue colour={color} fill={tileHex[color]} />
+        </div>
       ))}
     </div>
   );

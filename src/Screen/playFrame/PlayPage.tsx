@@ -21,6 +21,7 @@ import { LiveScorePoint } from '../game_operations/LiveScorePoint';
 import type { GameModel } from '../GameModel';
 import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
+import { ColourCuesOfPlay } from '../gameKit/ColourCue';
 import { TimerTitle } from '../TimerTitle';
 import { useFocusKeeper } from './focusKeeper';
 import { IntroCount } from './IntroCount';
@@ -117,7 +118,9 @@ export function PlayPage<G extends PlayGame<unknown>>({
             {frame.showWrongFlash && <WrongFlash />}
             <div className="play-game">
               <PressGateContext value={play}>
-                <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
+                <ColourCuesOfPlay>
+                  <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
+                </ColourCuesOfPlay>
               </PressGateContext>
             </div>
           </>

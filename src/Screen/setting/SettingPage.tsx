@@ -1,5 +1,6 @@
 import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
+import { colourCuesOn, setColourCues } from '../../app/colourCues';
 import { colors } from '../../app/colors';
 import { KEY } from '../../app/keys';
 import { nav, useBackHandler, useLeaveOnce, useScreen } from '../../app/navigator';
@@ -19,6 +20,7 @@ import { replaceWithScoreBoard } from '../routes';
 import { drawAvatar, settleAvatar } from './avatar';
 import { DrawerCompont } from './DrawerCompont';
 import { NameDialog, type NameEditor } from './NameDialog';
+import { ReminderRow } from './ReminderRow';
 import { ToggleSwitch } from './ToggleSwitch';
 import './SettingPage.css';
 
@@ -138,6 +140,15 @@ export function SettingPage() {
             theme.isDark = !theme.isDark;
           })}
         />
+        <SwitchRow
+          label="Colour-blind cues"
+          on={colourCuesOn()}
+          onToggle={withTap(() => {
+            setColourCues(!colourCuesOn());
+            redraw();
+          })}
+        />
+        <ReminderRow />
         <button type="button" className="setting-row setting-link" onClick={leaveOnce(replaceWithScoreBoard)}>
           <span className="setting-label" style={{ color: colors.themeColor }}>
             ScoreBoard

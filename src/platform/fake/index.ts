@@ -194,6 +194,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
       initialize: async () => {},
       requestPermission: async () => true,
       schedule: async (n) => void scheduled.set(n.id, n),
+      cancel: async (ids) => ids.forEach((id) => scheduled.delete(id)),
       androidApiLevel: async () => null,
     },
     tracking: { status: async () => 'notSupported', request: async () => 'notSupported' },

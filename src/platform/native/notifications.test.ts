@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const mocks = vi.hoisted(() => ({
   platform: 'android',
-  LocalNotifications: { createChannel: vi.fn(), requestPermissions: vi.fn(), schedule: vi.fn() },
+  LocalNotifications: {
+    createChannel: vi.fn(),
+    requestPermissions: vi.fn(),
+    schedule: vi.fn(),
+    cancel: vi.fn(),
+  },
   Device: { getInfo: vi.fn() },
 }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => mocks.platform } }));
@@ -39,24 +44,35 @@ describe('native notifications', () => {
   });
 
   it.each([
-    [false, { at: new Date(AT), allowWhileIdle: true }],
-    [true, { every: 'day', allowWhileIdle: true }],
-  ])('schedules a reminder (daily: %s) on the channel, with its icon and sound', async (daily, schedule) => {
-    await nativeNotifications().schedule({ id: 3, title: 'Game On!', body: 'Play', at: AT, daily });
-    expect(sent()).toEqual([
-      {
+    [false, undefined, { at: new Date(AT), allowWhileIdle: true }],
+    [true, undefined, { every: 'day', allowWhileIdle: true }],
+    [true, { hour: 21, minute: 5 }, { on: { hour: 21, minute: 5 }, allowWhileIdle: true }],
+  ])(
+    'schedules a reminder (daily: %s at %o) on the channel, with its icon and sound',
+    async (daily, timeOfDay, schedule) => {
+      await nativeNotifications().schedule({
         id: 3,
         title: 'Game On!',
         body: 'Play',
-        schedule,
-        channelId: 'main_channel',
-        smallIcon: 'ic_notification',
-        sound: 'default.wav',
-        autoCancel: true,
-        isExactNotification: false,
-      },
-    ]);
-  });
+        at: AT,
+        daily,
+        timeOfDay,
+      });
+      expect(sent()).toEqual([
+        {
+          id: 3,
+          title: 'Game On!',
+          body: 'Play',
+          schedule,
+          channelId: 'main_channel',
+          smallIcon: 'ic_notification',
+          sound: 'default.wav',
+          autoCancel: true,
+          isExactNotification: false,
+        },
+      ]);
+    },
+  );
 
   it('refuses a reminder without a time, and passes on a refused schedule', async () => {
     const notifications = nativeNotifications();
@@ -68,6 +84,13 @@ describe('native notifications', () => {
     await expect(
       notifications.schedule({ id: 1, title: 't', body: 'b', at: AT, daily: false }),
     ).rejects.toThrow('no permission');
+  });
+
+  it('withdraws the pending reminders by id', async () => {
+    await nativeNotifications().cancel([1, 2, 7]);
+    expect(LocalNotifications.cancel).toHaveBeenCalledWith({
+      notifications: [{ id: 1 }, { id: 2 }, { id: 7 }],
+    });
   });
 
   it.each([

@@ -31,13 +31,19 @@ export function nativeNotifications(): Notifications {
       const { display } = await ownPrompt(() => LocalNotifications.requestPermissions());
       return display === 'granted';
     },
-    async schedule({ id, title, body, at, daily }) {
+    async cancel(ids) {
+      await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    },
+    async schedule({ id, title, body, at, daily, timeOfDay }) {
       const due = new Date(at);
       if (Number.isNaN(due.getTime())) throw new Error(`reminder ${id}: not a time: ${at}`);
-      // The daily form starts a day from now, which is when the daily reminders are due.
-      const schedule: Schedule = daily
-        ? { every: 'day', allowWhileIdle: true }
-        : { at: due, allowWhileIdle: true };
+      // The daily form starts a day from now, which is when the daily reminders are due; at the
+      // player's hour it matches the clock instead, so it keeps that hour across a zone change.
+      const schedule: Schedule = !daily
+        ? { at: due, allowWhileIdle: true }
+        : timeOfDay
+          ? { on: { hour: timeOfDay.hour, minute: timeOfDay.minute }, allowWhileIdle: true }
+          : { every: 'day', allowWhileIdle: true };
       // The same id replaces the pending reminder.
       await LocalNotifications.schedule({
         notifications: [

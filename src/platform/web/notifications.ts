@@ -26,6 +26,10 @@ export function webNotifications(): Notifications {
       list.sort((a, b) => a.id - b.id);
       localStorage.setItem(REMINDERS_KEY, JSON.stringify(list));
     },
+    async cancel(ids) {
+      const list = readSchedule().filter((n) => !ids.includes(n.id));
+      localStorage.setItem(REMINDERS_KEY, JSON.stringify(list));
+    },
     async androidApiLevel() {
       return null;
     },
