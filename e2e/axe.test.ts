@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { button, openHome, reachHome, startGame, tile } from './support/playGame';
+import { openHome, reachHome, startGame, tile } from './support/playGame';
 
 useBrowser();
 

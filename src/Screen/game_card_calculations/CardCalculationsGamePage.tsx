@@ -50,6 +50,7 @@ function useTurnOver(cardValues: readonly number[], announce: (text: string) => 
 
 /** A card: its colour alone while face down; its number, in the tree too, only once it shows. */
 function NumberCard({ value, turned, faceUp }: { value: number; turned: boolean; faceUp: boolean }) {
+  const colour = value > 0 ? 'blue' : 'pink';
   const face = { background: value > 0 ? colors.primaryColor : PINK, borderRadius: sr(10) };
   return (
     <div
