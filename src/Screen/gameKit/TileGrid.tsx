@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DESIGN_WIDTH } from '../../lib/scale';
+import { replayTiles, shakeTile } from '../playFrame/tileMotion';
 import './TileGrid.css';
 
 /** A grid of square cells, in design units: the cells' size is a maximum. */
@@ -25,11 +26,32 @@ export function widthFit({ cols, cell, gapX, margin = 0 }: TileGridSize): number
 /** A length in the unit of the tile grid around it. */
 export const tileLength = (n: number) => `calc(${n} * var(--tile-unit))`;
 
+/** Runs the replay on `node` at every change of `replay` after the first render. */
+function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefined) {
+  const shown = useRef(replay);
+  useLayoutEffect(() => {
+    if (replay === shown.current) return;
+    shown.current = replay;
+    if (node.current && replay !== undefined) replayTiles(node.current, replay);
+  }, [node, replay]);
+}
+
 /**
  * Square cells in rows, centred; a height unit per design unit, shrunk when the row would
- * not fit the width.
+ * not fit the width. Every change of `replay` after the first render replays all its tiles
+ * at once (see TileFace).
  */
-export function TileGrid({ size, children }: { size: TileGridSize; children: ReactNode }) {
+export function TileGrid({
+  size,
+  replay,
+  children,
+}: {
+  size: TileGridSize;
+  replay?: boolean;
+  children: ReactNode;
+}) {
+  const grid = useRef<HTMLDivElement>(null);
+  useReplay(grid, replay);
   const { cols, cell, gapX, gapY = gapX } = size;
   const style = {
     '--tile-unit': `min(var(--sh), calc(var(--sw) * ${widthFit(size).toFixed(4)}))`,
@@ -39,48 +61,54 @@ export function TileGrid({ size, children }: { size: TileGridSize; children: Rea
     rowGap: tileLength(gapY),
   } as CSSProperties;
   return (
-    <div className="tile-grid" style={style}>
+    <div ref={grid} className="tile-grid" style={style}>
       {children}
     </div>
   );
 }
 
-/** How often a value has changed since the first render. */
-function useChangeCount(value: boolean): number {
-  const [seen, setSeen] = useState({ value, changes: 0 });
-  if (seen.value === value) return seen.changes;
-  const next = { value, changes: seen.changes + 1 };
-  setSeen(next);
-  return next.changes;
-}
-
 /**
  * The face of a tile, with the effects the tap games share:
- * - every change of `replay` after the first render plays a 200 ms shimmer sweep with a
- *   slight rock, forwards when it turns true and backwards when it turns false;
+ * - every change of `replay` after the first render (its own, or its grid's) plays a 200 ms
+ *   shimmer sweep with a slight rock, forwards when it turns true and backwards when it
+ *   turns false;
  * - while `shaking` (the wrong flash, for the tiles it concerns), a fast rock, 8 per second,
  *   and a shrink to 90 % over 300 ms, which grows back from where it stands when it ends.
+ * Its look is its props' plain values, so that a tile whose props stay is not drawn again.
  */
-export function TileFace({
+export const TileFace = memo(function TileFace({
   replay,
   shaking,
+  background,
+  radius,
   className = '',
-  style,
   children,
 }: {
-  replay: boolean;
+  replay?: boolean;
   shaking: boolean;
+  background: string;
+  /** Of the corners, in the unit of the grid. */
+  radius: number;
   className?: string;
-  style?: CSSProperties;
   children?: ReactNode;
 }) {
-  // Each change switches between two animations, which restarts the effect in place.
-  const run = useChangeCount(replay) === 0 ? '' : replay ? ' tile-replay' : ' tile-replay-back';
+  const face = useRef<HTMLSpanElement>(null);
+  useReplay(face, replay);
+  // Whether the face was shaking at the last commit; none before the first.
+  const shook = useRef<boolean>(null);
+  useLayoutEffect(() => {
+    const was = shook.current;
+    shook.current = shaking;
+    if (face.current && shaking !== (was ?? false)) shakeTile(face.current, shaking, was === null);
+  }, [shaking]);
   return (
-    <span className={`tile-fx${shaking ? ' fx-shake' : ''}`} data-shaking={shaking || undefined}>
-      <span className={`tile-face fx-shimmer${run} ${className}`} style={style}>
-        {children}
-      </span>
+    <span
+      ref={face}
+      className={`tile-face ${className}`}
+      style={{ background, borderRadius: tileLength(radius) }}
+    >
+      {children}
+      <span className="tile-shine" />
     </span>
   );
-}
+});

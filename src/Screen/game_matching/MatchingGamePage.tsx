@@ -56,18 +56,15 @@ function MatchingView({
                 label={`${nameOf(value, contentType)}${selected ? ', selected' : ''}`}
                 delayMs={PRESS_DELAY_MS}
                 className="tile-button"
+                style={{ color: ink, fontSize: fs(40) }}
                 onPress={() => game.tapTile(i)}
               >
                 <TileFace
                   replay={selected}
                   shaking={showWrongFlash}
                   className="elevation-3"
-                  style={{
-                    background: selected ? colors.primaryColor : colors.bgColor,
-                    borderRadius: tileLength(10),
-                    color: ink,
-                    fontSize: fs(40),
-                  }}
+                  background={selected ? colors.primaryColor : colors.bgColor}
+                  radius={10}
                 >
                   {contentType === ContentType.Shapes ? (
                     <TintedImage src={value} color={ink} width={tileLength(50)} />
