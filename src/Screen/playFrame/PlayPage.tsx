@@ -99,8 +99,10 @@ export function PlayPage<G extends PlayGame<unknown>>({
           <IntroCount text={frame.introText} />
         ) : (
           <>
-            {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
-            {frame.showWrongFlash && <WrongFlash />}
+            <div className="play-overlays">
+              {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
+              {frame.showWrongFlash && <WrongFlash />}
+            </div>
             <div className="play-game">
               <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} />
             </div>
