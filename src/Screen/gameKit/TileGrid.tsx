@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DESIGN_WIDTH } from '../../lib/scale';
-import { replayTiles, shakeTile } from '../playFrame/tileMotion';
+import { replayTiles, shakeTile, type TileShake } from '../playFrame/tileMotion';
 import './TileGrid.css';
 
 /** A grid of square cells, in design units: the cells' size is a maximum. */
@@ -94,12 +94,14 @@ export const TileFace = memo(function TileFace({
 }) {
   const face = useRef<HTMLSpanElement>(null);
   useReplay(face, replay);
+  const shake = useRef<TileShake>(null);
   // Whether the face was shaking at the last commit; none before the first.
-  const shook = useRef<boolean>(null);
+  const shown = useRef<boolean>(null);
   useLayoutEffect(() => {
-    const was = shook.current;
-    shook.current = shaking;
-    if (face.current && shaking !== (was ?? false)) shakeTile(face.current, shaking, was === null);
+    const was = shown.current;
+    shown.current = shaking;
+    if (!face.current || shaking === (was ?? false)) return;
+    shake.current = shakeTile(face.current, shaking, shake.current, was === null);
   }, [shaking]);
   return (
     <span

@@ -13,7 +13,7 @@ const REPLAY_MS = 200;
 const SHAKE_PERIOD_MS = 125;
 /** The shake lasts 300 ms, however long the wrong flash. */
 const SHAKE_MS = 300;
-const SHRUNK = 0.9;
+const SHRUNK_SCALE = 0.9;
 const SHRINK_MS = 300;
 
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -48,55 +48,44 @@ export function replayTiles(tiles: HTMLElement, forwards: boolean): void {
   tiles.animate(sweepFrames(forwards), REPLAY_MS);
 }
 
-interface Shrink {
-  readonly animation: Animation;
+/** A tile's shake of the wrong flash, and its move in size, as they stand. */
+export interface TileShake {
+  readonly rock: Animation | null;
+  readonly shrink: Animation;
   readonly from: number;
   readonly to: number;
 }
 
-const shrinks = new WeakMap<HTMLElement, Shrink>();
-const shakes = new WeakMap<HTMLElement, Animation>();
-
 /** Where a tile's size stands now. */
-function scaleNow(face: HTMLElement): number {
-  const shrink = shrinks.get(face);
-  if (!shrink) return 1;
-  const progress = shrink.animation.effect?.getComputedTiming().progress;
-  return progress == null ? shrink.to : shrink.from + (shrink.to - shrink.from) * progress;
-}
-
-/**
- * Moves a tile's size toward `to` from where it stands, at the pace of a full 300 ms move (a
- * CSS transition turned back half way takes as much less time).
- */
-function scaleTo(face: HTMLElement, to: number, at: boolean): void {
-  const from = at ? to : scaleNow(face);
-  shrinks.get(face)?.animation.cancel();
-  const duration = (SHRINK_MS * Math.abs(to - from)) / (1 - SHRUNK);
-  const animation = face.animate(
-    { scale: [String(from), String(to)] },
-    {
-      duration,
-      easing: 'ease-out',
-      // Shrunk, it stays shrunk; full size is the tile's own.
-      fill: to === 1 ? 'none' : 'forwards',
-    },
-  );
-  shrinks.set(face, { animation, from, to });
+function scaleNow(shake: TileShake | null): number {
+  if (!shake) return 1;
+  const progress = shake.shrink.effect?.getComputedTiming().progress;
+  return progress == null ? shake.to : shake.from + (shake.to - shake.from) * progress;
 }
 
 /**
  * While `on`: a fast rock, 8 per second for 300 ms, and a shrink to 90 % over 300 ms; off, the
- * rock stops and the tile grows back from where it stands. A tile that comes up shaking is
- * `at` 90 % at once.
+ * rock stops and the tile grows back from where it stands, at the pace of a full 300 ms move
+ * (as a CSS transition turned back half way takes as much less time). `was` is the tile's
+ * shake so far, if any; a tile that comes up shaking `jumps` to 90 % at once.
  */
-export function shakeTile(face: HTMLElement, on: boolean, at = false): void {
-  shakes.get(face)?.cancel();
-  shakes.delete(face);
-  if (on && !reducedMotion())
-    shakes.set(
-      face,
-      face.animate(shakeFrames, { duration: SHAKE_PERIOD_MS, iterations: SHAKE_MS / SHAKE_PERIOD_MS }),
-    );
-  scaleTo(face, on ? SHRUNK : 1, at);
+export function shakeTile(face: HTMLElement, on: boolean, was: TileShake | null, jump = false): TileShake {
+  was?.rock?.cancel();
+  was?.shrink.cancel();
+  const to = on ? SHRUNK_SCALE : 1;
+  const from = jump ? to : scaleNow(was);
+  const rock =
+    on && !reducedMotion()
+      ? face.animate(shakeFrames, { duration: SHAKE_PERIOD_MS, iterations: SHAKE_MS / SHAKE_PERIOD_MS })
+      : null;
+  const shrink = face.animate(
+    { scale: [String(from), String(to)] },
+    {
+      duration: (SHRINK_MS * Math.abs(to - from)) / (1 - SHRUNK_SCALE),
+      easing: 'ease-out',
+      // Shrunk, it stays shrunk; full size is the tile's own.
+      fill: on ? 'forwards' : 'none',
+    },
+  );
+  return { rock, shrink, from, to };
 }
