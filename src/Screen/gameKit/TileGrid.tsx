@@ -26,14 +26,18 @@ export function widthFit({ cols, cell, gapX, margin = 0 }: TileGridSize): number
 /** A length in the unit of the tile grid around it. */
 export const tileLength = (n: number) => `calc(${n} * var(--tile-unit))`;
 
-/** Runs the replay on `node` at every change of `replay` after the first render. */
-function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefined) {
-  const shown = useRef(replay);
+/**
+ * Runs the replay on `node` at every change of `replay` after the first render, but not at a
+ * change that comes with a new `puzzle`: the tile starts that one afresh.
+ */
+function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefined, puzzle?: number) {
+  const shown = useRef({ replay, puzzle });
   useLayoutEffect(() => {
-    if (replay === shown.current) return;
-    shown.current = replay;
+    const was = shown.current;
+    shown.current = { replay, puzzle };
+    if (replay === was.replay || puzzle !== was.puzzle) return;
     if (node.current && replay !== undefined) replayTiles(node.current, replay);
-  }, [node, replay]);
+  }, [node, replay, puzzle]);
 }
 
 /**
@@ -78,6 +82,7 @@ export function TileGrid({
  */
 export const TileFace = memo(function TileFace({
   replay,
+  puzzle,
   shaking,
   background,
   radius,
@@ -85,6 +90,8 @@ export const TileFace = memo(function TileFace({
   children,
 }: {
   replay?: boolean;
+  /** The puzzle the tile shows, when it stays for the next one. */
+  puzzle?: number;
   shaking: boolean;
   background: string;
   /** Of the corners, in the unit of the grid. */
@@ -93,7 +100,7 @@ export const TileFace = memo(function TileFace({
   children?: ReactNode;
 }) {
   const face = useRef<HTMLSpanElement>(null);
-  useReplay(face, replay);
+  useReplay(face, replay, puzzle);
   const shake = useRef<TileShake>(null);
   // Whether the face was shaking at the last commit; none before the first.
   const shown = useRef<boolean>(null);

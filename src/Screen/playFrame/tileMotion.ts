@@ -7,6 +7,8 @@
 //   its band moves by the other (TileGrid.css), so a new puzzle starts two animations, not
 //   two per tile.
 // - The shake and the shrink of the wrong flash are the tile's own `transform` and `scale`.
+// - A tile that keeps its node for the next puzzle slides in again by its `transform` and
+//   `opacity`.
 
 const REPLAY_MS = 200;
 /** ±5° at 8 per second. */
@@ -88,4 +90,13 @@ export function shakeTile(face: HTMLElement, on: boolean, was: TileShake | null,
     },
   );
   return { rock, shrink, from, to };
+}
+
+/**
+ * Enters `from` a translate after `delayMs`, fading in over `ms`, as a new tile does; with less
+ * motion it only fades in.
+ */
+export function slideIn(node: HTMLElement, from: string, ms: number, delayMs: number): void {
+  const start = reducedMotion() ? { opacity: 0 } : { opacity: 0, transform: from };
+  node.animate([start, {}], { duration: ms, delay: delayMs, easing: 'ease-out', fill: 'backwards' });
 }
