@@ -60,7 +60,10 @@ if (modules.length > 0) {
     console.log(`long-frames-games: ${perGame.length} games`);
     // Each game's floor was measured beside it; their median is the run's floor.
     const figures = (name) =>
-      lines.map((l) => l.match(new RegExp(`^${name}-.+: ([\\d.]+) `))).filter(Boolean).map((m) => Number(m[1]));
+      lines
+        .map((l) => l.match(new RegExp(`^${name}-.+: ([\\d.]+) `)))
+        .filter(Boolean)
+        .map((m) => Number(m[1]));
     const floors = figures('frame-work-floor').sort((a, b) => a - b);
     if (floors.length > 0) {
       console.log(`frame-work-floor: ${floors[Math.floor(floors.length / 2)].toFixed(1)} ms`);
