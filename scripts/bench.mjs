@@ -58,6 +58,17 @@ if (modules.length > 0) {
     const perGame = lines.map((l) => l.match(/^long-frames-(.+): (\d+) frames$/)).filter(Boolean);
     console.log(`long-frames-total: ${perGame.reduce((t, m) => t + Number(m[2]), 0)} frames`);
     console.log(`long-frames-games: ${perGame.length} games`);
+    // Each game's floor was measured beside it; their median is the run's floor.
+    const figures = (name) =>
+      lines
+        .map((l) => l.match(new RegExp(`^${name}-.+: ([\\d.]+) `)))
+        .filter(Boolean)
+        .map((m) => Number(m[1]));
+    const floors = figures('frame-work-floor').sort((a, b) => a - b);
+    if (floors.length > 0) {
+      console.log(`frame-work-floor: ${floors[Math.floor(floors.length / 2)].toFixed(1)} ms`);
+      console.log(`frame-work-ratio-max: ${Math.max(...figures('frame-work-ratio')).toFixed(2)} x`);
+    }
   } finally {
     stop();
   }

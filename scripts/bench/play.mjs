@@ -11,11 +11,20 @@
 // Both include the wait for the frame, up to 16.7 ms at 60 Hz wherever the judgement falls.
 //
 // long-frames-operations: animation frames over 50 ms during the play (Long Animation Frames
-// API), with the CPU slowed down as above.
+// API), with the CPU slowed down as above; frame-work-p95-operations and its floor and ratio
+// as for every game (lib/gameFrames.mjs).
 //
 // countdown-end-error: how far from 34.5 s after the game page appeared (4.5 s of intro and
 // 30 s of play) the result screen appeared, on the real clock, without the CPU slow-down.
 import { chromium as playwright } from 'playwright-core';
+import {
+  frameWorkInstrument,
+  frameWorkLines,
+  measureFloor,
+  p95 as p95Of,
+  startRecording,
+  stopRecording,
+} from './lib/gameFrames.mjs';
 import { returningPlayerPage } from './lib/phonePage.mjs';
 
 const PLAY_MS = 34_500;
@@ -79,7 +88,8 @@ const p95 = (values) => {
 export async function run({ baseUrl, chromium }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
-    const { context, page } = await returningPlayerPage(browser, baseUrl, instrument);
+    const floor = await measureFloor(browser, baseUrl);
+    const { context, page } = await returningPlayerPage(browser, baseUrl, instrument, frameWorkInstrument);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -101,6 +111,7 @@ export async function run({ baseUrl, chromium }) {
       window.bench.recording = true;
       return window.bench.openedAt;
     });
+    await startRecording(page);
     for (let i = 0; (await page.evaluate(() => performance.now())) - openedAt < PLAY_MS - 2000; i++) {
       const { right, wrong } = await answers(page);
       const { x, y } = centres[(i % 3 === 2 ? wrong : right)[0]];
@@ -108,6 +119,7 @@ export async function run({ baseUrl, chromium }) {
       await page.waitForTimeout(350);
     }
     await page.evaluate(() => (window.bench.recording = false));
+    const { work } = await stopRecording(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForFunction(() => window.bench.resultAt !== undefined, null, { timeout: 10_000 });
     const { toFrame, toPaint, resultAt, longFrames } = await page.evaluate(() => window.bench);
@@ -116,6 +128,7 @@ export async function run({ baseUrl, chromium }) {
       `tap-to-paint-p95: ${p95(toPaint)} ms`,
       `tap-to-frame-p95: ${p95(toFrame)} ms`,
       `long-frames-operations: ${longFrames} frames`,
+      ...frameWorkLines('operations', p95Of(work), floor),
       `countdown-end-error: ${Math.abs(resultAt - openedAt - PLAY_MS).toFixed(1)} ms`,
     ];
   } finally {

@@ -3,16 +3,24 @@
 // - long-frames-<slug>: animation frames over 50 ms (Long Animation Frames API);
 // - frame-work-p95-<slug>: main-thread work per frame, from each frame's start (its
 //   requestAnimationFrame callback) to the end of its rendering (a task posted from there),
-//   counted only for frames in which the page changed, i.e. while the game animates.
+//   counted only for frames in which the page changed, i.e. while the game animates;
+// - frame-work-floor-<slug>: the same, just before the game in the same browser, on the
+//   bench's own plain tile page (lib/floorPage.mjs) tapped every 300 ms;
+// - frame-work-ratio-<slug>: the game's figure over the floor's, which keeps its meaning
+//   however busy the machine is.
 import { chromium as playwright } from 'playwright-core';
+import { FLOOR_HTML, FLOOR_PATH } from './floorPage.mjs';
 import { returningPlayerPage } from './phonePage.mjs';
 
 const INTRO_MS = 4500;
 const PLAY_MS = 30_000;
+const FLOOR_MS = 15_000;
+const FLOOR_TAP_MS = 300;
 
-function instrument() {
+/** Runs in the page before its own scripts: counts long frames and times changed frames. */
+export function frameWorkInstrument() {
   const bench = { recording: false, longFrames: 0, work: [], changed: false };
-  Object.assign(window, { bench });
+  Object.assign(window, { frameBench: bench });
   new PerformanceObserver((list) => {
     if (bench.recording) bench.longFrames += list.getEntries().filter((e) => e.duration > 50).length;
   }).observe({ type: 'long-animation-frame', buffered: false });
@@ -36,20 +44,67 @@ function instrument() {
   });
 }
 
-const p95 = (values) => {
+export const startRecording = (page) => page.evaluate(() => (window.frameBench.recording = true));
+
+/** Stops recording: the long frames and the work of each changed frame so far. */
+export const stopRecording = (page) =>
+  page.evaluate(() => {
+    window.frameBench.recording = false;
+    const { longFrames, work } = window.frameBench;
+    return { longFrames, work };
+  });
+
+export const p95 = (values) => {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((x, y) => x - y);
   return sorted[Math.max(0, Math.ceil(0.95 * sorted.length) - 1)];
 };
 
+const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** The floor's frame work (p95, ms) in a fresh phone page of this browser. */
+export async function measureFloor(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
+  try {
+    const url = new URL(FLOOR_PATH, baseUrl).href;
+    await context.route(url, (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_HTML }));
+    const page = await context.newPage();
+    await page.addInitScript(frameWorkInstrument);
+    await page.goto(url);
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, 4);
+    await page.waitForTimeout(1000);
+    await startRecording(page);
+    const endAt = Date.now() + FLOOR_MS;
+    while (Date.now() < endAt) {
+      await page.touchscreen.tap(180, 280);
+      await page.waitForTimeout(FLOOR_TAP_MS);
+    }
+    const { work } = await stopRecording(page);
+    return p95(work);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor, the game's frame work and the ratio of the two, as figure lines. */
+export function frameWorkLines(slug, gameWork, floorWork) {
+  return [
+    `frame-work-p95-${slug}: ${gameWork.toFixed(1)} ms`,
+    `frame-work-floor-${slug}: ${floorWork.toFixed(1)} ms`,
+    `frame-work-ratio-${slug}: ${(gameWork / floorWork).toFixed(2)} x`,
+  ];
+}
+
 /**
  * Plays one game from its home tile: `play(page, { until })` answers until `until()` is true
- * (the last second of the play). Returns the two figure lines of the game.
+ * (the last second of the play). Returns the figure lines of the game.
  */
 export async function measureGame({ baseUrl, chromium, tile, slug, play }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
-    const { context, page } = await returningPlayerPage(browser, baseUrl, instrument);
+    const floor = await measureFloor(browser, baseUrl);
+    const { context, page } = await returningPlayerPage(browser, baseUrl, frameWorkInstrument);
     await page
       .locator('.game-grid')
       .getByRole('button', { name: tile, exact: true })
@@ -58,22 +113,16 @@ export async function measureGame({ baseUrl, chromium, tile, slug, play }) {
     await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
     const openedAt = await page.evaluate(() => performance.now());
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(cdp, 4);
     await page.waitForTimeout(INTRO_MS);
-    await page.evaluate(() => (window.bench.recording = true));
+    await startRecording(page);
     const until = async () =>
       (await page.evaluate(() => performance.now())) - openedAt > INTRO_MS + PLAY_MS - 1500;
     await play(page, { until });
-    const { longFrames, work } = await page.evaluate(() => {
-      window.bench.recording = false;
-      return window.bench;
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { longFrames, work } = await stopRecording(page);
+    await throttle(cdp, 1);
     await context.close();
-    return [
-      `long-frames-${slug}: ${longFrames} frames`,
-      `frame-work-p95-${slug}: ${p95(work).toFixed(1)} ms`,
-    ];
+    return [`long-frames-${slug}: ${longFrames} frames`, ...frameWorkLines(slug, p95(work), floor)];
   } finally {
     await browser.close();
   }

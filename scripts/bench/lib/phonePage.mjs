@@ -1,8 +1,8 @@
 /**
- * A phone-sized page of a returning player (no first-start prompts in the way), with `instrument`
- * run before the app's own script, opened on the app.
+ * A phone-sized page of a returning player (no first-start prompts in the way), with the
+ * `instruments` run before the app's own script, opened on the app.
  */
-export async function returningPlayerPage(browser, baseUrl, instrument) {
+export async function returningPlayerPage(browser, baseUrl, ...instruments) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     hasTouch: true,
@@ -10,7 +10,7 @@ export async function returningPlayerPage(browser, baseUrl, instrument) {
   });
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('KEY_APPSTARTCNT', '1'));
-  await page.addInitScript(instrument);
+  for (const instrument of instruments) await page.addInitScript(instrument);
   await page.goto(baseUrl);
   return { context, page };
 }

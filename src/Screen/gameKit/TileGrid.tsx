@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DESIGN_WIDTH } from '../../lib/scale';
+import { replayTiles, shakeTile, type TileShake } from '../playFrame/tileMotion';
 import { Board } from './Board';
 import './TileGrid.css';
 
@@ -27,18 +28,37 @@ export function widthFit({ cols, cell, gapX, margin = 0 }: TileGridSize): number
 export const tileLength = (n: number) => `calc(${n} * var(--tile-unit))`;
 
 /**
+ * Runs the replay on `node` at every change of `replay` after the first render, but not at a
+ * change that comes with a new `puzzle`: the tile starts that one afresh.
+ */
+function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefined, puzzle?: number) {
+  const shown = useRef({ replay, puzzle });
+  useLayoutEffect(() => {
+    const was = shown.current;
+    shown.current = { replay, puzzle };
+    if (replay === was.replay || puzzle !== was.puzzle) return;
+    if (node.current && replay !== undefined) replayTiles(node.current, replay);
+  }, [node, replay, puzzle]);
+}
+
+/**
  * Square cells in rows, centred; a height unit per design unit, shrunk when the row would
- * not fit the width. A board: the arrow keys move between its tiles.
+ * not fit the width. A board: the arrow keys move between its tiles. Every change of `replay`
+ * after the first render replays all its tiles at once (see TileFace).
  */
 export function TileGrid({
   size,
   label = 'Board',
+  replay,
   children,
 }: {
   size: TileGridSize;
   label?: string;
+  replay?: boolean;
   children: ReactNode;
 }) {
+  const grid = useRef<HTMLDivElement>(null);
+  useReplay(grid, replay);
   const { cols, cell, gapX, gapY = gapX } = size;
   const style = {
     '--tile-unit': `min(var(--sh), calc(var(--sw) * ${widthFit(size).toFixed(4)}))`,
@@ -48,48 +68,59 @@ export function TileGrid({
     rowGap: tileLength(gapY),
   } as CSSProperties;
   return (
-    <Board label={label} cols={cols} className="tile-grid" style={style}>
+    <Board ref={grid} label={label} cols={cols} className="tile-grid" style={style}>
       {children}
     </Board>
   );
 }
 
-/** How often a value has changed since the first render. */
-function useChangeCount(value: boolean): number {
-  const [seen, setSeen] = useState({ value, changes: 0 });
-  if (seen.value === value) return seen.changes;
-  const next = { value, changes: seen.changes + 1 };
-  setSeen(next);
-  return next.changes;
-}
-
 /**
  * The face of a tile, with the effects the tap games share:
- * - every change of `replay` after the first render plays a 200 ms shimmer sweep with a
- *   slight rock, forwards when it turns true and backwards when it turns false;
+ * - every change of `replay` after the first render (its own, or its grid's) plays a 200 ms
+ *   shimmer sweep with a slight rock, forwards when it turns true and backwards when it
+ *   turns false;
  * - while `shaking` (the wrong flash, for the tiles it concerns), a fast rock, 8 per second,
  *   and a shrink to 90 % over 300 ms, which grows back from where it stands when it ends.
+ * Its look is its props' plain values, so that a tile whose props stay is not drawn again.
  */
-export function TileFace({
+export const TileFace = memo(function TileFace({
   replay,
+  puzzle,
   shaking,
+  background,
+  radius,
   className = '',
-  style,
   children,
 }: {
-  replay: boolean;
+  replay?: boolean;
+  /** The puzzle the tile shows, when it stays for the next one. */
+  puzzle?: number;
   shaking: boolean;
+  background: string;
+  /** Of the corners, in the unit of the grid. */
+  radius: number;
   className?: string;
-  style?: CSSProperties;
   children?: ReactNode;
 }) {
-  // Each change switches between two animations, which restarts the effect in place.
-  const run = useChangeCount(replay) === 0 ? '' : replay ? ' tile-replay' : ' tile-replay-back';
+  const face = useRef<HTMLSpanElement>(null);
+  useReplay(face, replay, puzzle);
+  const shake = useRef<TileShake>(null);
+  // Whether the face was shaking at the last commit; none before the first.
+  const shown = useRef<boolean>(null);
+  useLayoutEffect(() => {
+    const was = shown.current;
+    shown.current = shaking;
+    if (!face.current || shaking === (was ?? false)) return;
+    shake.current = shakeTile(face.current, shaking, shake.current, was === null);
+  }, [shaking]);
   return (
-    <span className={`tile-fx${shaking ? ' fx-shake' : ''}`} data-shaking={shaking || undefined}>
-      <span className={`tile-face fx-shimmer${run} ${className}`} style={style}>
-        {children}
-      </span>
+    <span
+      ref={face}
+      className={`tile-face ${className}`}
+      style={{ background, borderRadius: tileLength(radius) }}
+    >
+      {children}
+      <span className="tile-shine" />
     </span>
   );
-}
+});

@@ -1,8 +1,9 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
-import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
+import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { birdColors, BirdWatchingGame } from './birdWatchingLogic';
+import { birdColors, BirdWatchingGame, type BirdColor } from './birdWatchingLogic';
 
 /** Squares of 70 units, 6.5 apart; the margins narrow for the 4 by 4 grid. */
 const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
@@ -12,30 +13,45 @@ const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
   margin: wideMargins ? 50 : 25,
 });
 
+/** One square; drawn again only when its own colour or effects change. */
+const Square = memo(function Square({
+  index,
+  color,
+  shaking,
+  onTap,
+}: {
+  index: number;
+  color: BirdColor;
+  shaking: boolean;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <button type="button" className="tile-button" aria-label={color} onClick={() => onTap(index)}>
+      <TileFace shaking={shaking} background={birdColors[color]} radius={7}>
+        <ColourCue colour={color} fill={birdColors[color]} />
+      </TileFace>
+    </button>
+  );
+});
+
 function BirdWatchingView({
   game,
   state: { gridSize, cellColors, lastTappedIndex, tileAnimTarget, wideMargins },
   showWrongFlash,
 }: GameViewProps<BirdWatchingGame>) {
+  const tap = useCallback((index: number) => game.colorBox(index), [game]);
+  const size = useMemo(() => gridOf(gridSize, wideMargins), [gridSize, wideMargins]);
   return (
     <div className="tile-game">
-      <TileGrid size={gridOf(gridSize, wideMargins)} label="Squares">
+      <TileGrid size={size} label="Squares" replay={tileAnimTarget}>
         {cellColors.map((color, i) => (
-          <button
+          <Square
             key={i}
-            type="button"
-            className="tile-button"
-            aria-label={color}
-            onClick={() => game.colorBox(i)}
-          >
-            <TileFace
-              replay={tileAnimTarget}
-              shaking={showWrongFlash && i !== lastTappedIndex}
-              style={{ background: birdColors[color], borderRadius: tileLength(7) }}
-            >
-              <ColourCue colour={color} fill={birdColors[color]} />
-            </TileFace>
-          </button>
+            index={i}
+            color={color}
+            shaking={showWrongFlash && i !== lastTappedIndex}
+            onTap={tap}
+          />
         ))}
       </TileGrid>
     </div>

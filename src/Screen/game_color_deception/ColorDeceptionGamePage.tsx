@@ -1,60 +1,64 @@
-import { fs } from '../../lib/scale';
+import { memo, useCallback } from 'react';
 import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
-import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
+import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { ColorDeceptionGame, tileColor, type ColorWord } from './colorDeceptionLogic';
-
-/**
- * The white words stay readable on every tile, yellow too, by a dark outline drawn round
- * their letters: the outline stands out from the light tiles, the white from the dark ones.
- */
-const OUTLINE = '#263238';
-const WORD_OUTLINE = ['-1px -1px', '1px -1px', '-1px 1px', '1px 1px', '0 2px']
-  .map((offset) => `${offset} 1px ${OUTLINE}`)
-  .join(', ');
+import { colorTable, ColorDeceptionGame, type ColorWord, type WordTile } from './colorDeceptionLogic';
+import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
+
+/** One word tile; drawn again only when its own word, colour or effects change. */
+const WordTileButton = memo(function WordTileButton({
+  index,
+  word,
+  paintedAs,
+  shaking,
+  onTap,
+}: WordTile & {
+  index: number;
+  shaking: boolean;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="tile-button deception-tile"
+      aria-label={`${word} in ${paintedAs.toLowerCase()}`}
+      onClick={() => onTap(index)}
+    >
+      <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
+        <ColourCue
+          colour={paintedAs.toLowerCase() as Lowercase<ColorWord>}
+          fill={colorTable[paintedAs]}
+          corner
+        />
+        {word}
+      </TileFace>
+    </button>
+  );
+});
 
 function ColorDeceptionView({
   game,
   state: { tileColors, lastTapped, tileAnimTarget },
   showWrongFlash,
 }: GameViewProps<ColorDeceptionGame>) {
+  const tap = useCallback((index: number) => game.tapTile(index), [game]);
   if (!tileColors) return null;
   return (
     <div className="tile-game">
-      <TileGrid size={GRID} label="Tiles">
+      <TileGrid size={GRID} label="Tiles" replay={tileAnimTarget}>
         {tileColors.map((tile, i) => (
-          <button
+          <WordTileButton
             key={i}
-            type="button"
-            className="tile-button"
-            aria-label={`${tile.word} in ${tile.paintedAs.toLowerCase()}`}
-            style={{ padding: tileLength(20) }}
-            onClick={() => game.tapTile(i)}
-          >
-            <TileFace
-              replay={tileAnimTarget}
-              shaking={showWrongFlash && tile.word !== lastTapped}
-              style={{
-                background: tileColor(tile),
-                borderRadius: tileLength(10),
-                color: '#fff',
-                fontWeight: 700,
-                fontSize: fs(22),
-                textShadow: WORD_OUTLINE,
-              }}
-            >
-              <ColourCue
-                colour={tile.paintedAs.toLowerCase() as Lowercase<ColorWord>}
-                fill={tileColor(tile)}
-                corner
-              />
-              {tile.word}
-            </TileFace>
-          </button>
+            index={i}
+            word={tile.word}
+            paintedAs={tile.paintedAs}
+            shaking={showWrongFlash && tile.word !== lastTapped}
+            onTap={tap}
+          />
         ))}
       </TileGrid>
     </div>

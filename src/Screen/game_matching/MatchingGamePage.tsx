@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { colors } from '../../app/colors';
 import { TintedImage } from '../../Common/widgets/TintedImage';
 import { fs } from '../../lib/scale';
@@ -6,6 +6,7 @@ import type { GameModel } from '../GameModel';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
+import { slideIn } from '../playFrame/tileMotion';
 import { ContentType, MatchingGame, PRESS_DELAY_MS, shapes } from './matchingLogic';
 
 /** Three columns filling the width within margins of 30, 10 apart, rows 6 apart. */
@@ -33,52 +34,82 @@ const shapeNames = [
 const nameOf = (value: string, type: ContentType) =>
   type === ContentType.Shapes ? (shapeNames[shapes.indexOf(value)] ?? value) : value;
 
+/** One tile; it stays for the next puzzle, drawn again only when its own props change. */
+const MatchingTile = memo(function MatchingTile({
+  index,
+  value,
+  contentType,
+  puzzle,
+  selected,
+  shaking,
+  onTap,
+}: {
+  index: number;
+  value: string;
+  contentType: ContentType;
+  puzzle: number;
+  selected: boolean;
+  shaking: boolean;
+  onTap: (index: number) => void;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  // Every puzzle's tiles slide in one after another.
+  useLayoutEffect(() => {
+    if (slot.current)
+      slideIn(slot.current, `translateY(${tileLength(50)})`, SLIDE_MS, index * SLIDE_STAGGER_MS);
+  }, [puzzle, index]);
+  const ink = selected ? colors.bgColor : colors.primaryColor;
+  return (
+    <div ref={slot}>
+      <PressButton
+        label={`${nameOf(value, contentType)}${selected ? ', selected' : ''}`}
+        delayMs={PRESS_DELAY_MS}
+        // Taps still pending from the puzzle before are dropped.
+        puzzle={puzzle}
+        className="tile-button"
+        style={{ color: ink, fontSize: fs(40) }}
+        onPress={() => onTap(index)}
+      >
+        <TileFace
+          replay={selected}
+          puzzle={puzzle}
+          shaking={shaking}
+          className="elevation-3"
+          background={selected ? colors.primaryColor : colors.bgColor}
+          radius={10}
+        >
+          {contentType === ContentType.Shapes ? (
+            <TintedImage src={value} color={ink} width={tileLength(50)} />
+          ) : (
+            value
+          )}
+        </TileFace>
+      </PressButton>
+    </div>
+  );
+});
+
 function MatchingView({
   game,
   state: { tiles, contentType, puzzleNumber, selectedIndex },
   showWrongFlash,
 }: GameViewProps<MatchingGame>) {
+  const tap = useCallback((index: number) => game.tapTile(index), [game]);
   return (
     <div className="tile-game">
       <TileGrid size={GRID} label="Tiles">
-        {tiles.map((value, i) => {
-          const selected = i === selectedIndex;
-          const ink = selected ? colors.bgColor : colors.primaryColor;
-          const slide = {
-            '--fx-from': `translateY(${tileLength(50)})`,
-            '--fx-ms': `${SLIDE_MS}ms`,
-            '--fx-delay': `${i * SLIDE_STAGGER_MS}ms`,
-          } as CSSProperties;
-          return (
-            // A new puzzle's tiles are new buttons: taps still pending on the old ones are dropped.
-            <div key={`${puzzleNumber}-${i}`} className="fx-slide-in" style={slide}>
-              <PressButton
-                label={`${nameOf(value, contentType)}${selected ? ', selected' : ''}`}
-                delayMs={PRESS_DELAY_MS}
-                className="tile-button"
-                onPress={() => game.tapTile(i)}
-              >
-                <TileFace
-                  replay={selected}
-                  shaking={showWrongFlash}
-                  className="elevation-3"
-                  style={{
-                    background: selected ? colors.primaryColor : colors.bgColor,
-                    borderRadius: tileLength(10),
-                    color: ink,
-                    fontSize: fs(40),
-                  }}
-                >
-                  {contentType === ContentType.Shapes ? (
-                    <TintedImage src={value} color={ink} width={tileLength(50)} />
-                  ) : (
-                    value
-                  )}
-                </TileFace>
-              </PressButton>
-            </div>
-          );
-        })}
+        {tiles.map((value, i) => (
+          <MatchingTile
+            key={i}
+            index={i}
+            value={value}
+            contentType={contentType}
+            puzzle={puzzleNumber}
+            selected={i === selectedIndex}
+            shaking={showWrongFlash}
+            onTap={tap}
+          />
+        ))}
       </TileGrid>
     </div>
   );

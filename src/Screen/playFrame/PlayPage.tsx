@@ -114,8 +114,10 @@ export function PlayPage<G extends PlayGame<unknown>>({
           <IntroCount text={frame.introText} />
         ) : (
           <>
-            {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
-            {frame.showWrongFlash && <WrongFlash />}
+            <div className="play-overlays">
+              {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
+              {frame.showWrongFlash && <WrongFlash />}
+            </div>
             <div className="play-game">
               <PressGateContext value={play}>
                 <ColourCuesOfPlay>

@@ -1,7 +1,7 @@
 import {
   createContext,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -16,13 +16,14 @@ export const PressGateContext = createContext<PressGate | undefined>(undefined);
 /**
  * A button that shrinks to 90 % when tapped and answers `delayMs` later, when it springs
  * back. While a press of the play waits to be judged, further presses are dropped (a double
- * tap answers once). A press still pending when the button goes away is dropped too, so a
- * late answer only counts while its puzzle's options are on screen.
+ * tap answers once). A press still pending when the button goes away, or when its `puzzle`
+ * changes, is dropped too, so a late answer only counts while its puzzle's options are on screen.
  */
 export function PressButton({
   label,
   onPress,
   delayMs = 200,
+  puzzle,
   className = '',
   style,
   children,
@@ -30,6 +31,8 @@ export function PressButton({
   label: string;
   onPress: () => void;
   delayMs?: number;
+  /** The puzzle the button answers in, when it stays for the next one. */
+  puzzle?: number;
   className?: string;
   style?: CSSProperties;
   children: ReactNode;
@@ -40,7 +43,15 @@ export function PressButton({
   const latest = useRef(onPress);
   latest.current = onPress;
   const pending = useRef<Cancel | undefined>(undefined);
-  useEffect(() => () => pending.current?.(), []);
+  // Before anything else can run in the new puzzle.
+  useLayoutEffect(
+    () => () => {
+      pending.current?.();
+      pending.current = undefined;
+      setPressed(false);
+    },
+    [puzzle],
+  );
   const press = () => {
     const cancel = gate.press(delayMs, () => {
       pending.current = undefined;

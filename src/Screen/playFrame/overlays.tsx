@@ -1,24 +1,27 @@
 import { useLayoutEffect, useRef } from 'react';
 import { redGradient } from '../../app/colors';
-import { useScreen } from '../../app/navigator';
-import type { Cancel } from '../../lib/scheduler';
 import { sh, sw } from '../../lib/scale';
 import { pulseOpacity } from './countdown';
 
-/** The low-time warning: a band at the top, pulsing once a second with the page's pulse. */
+const PULSE_MS = 1000;
+/** The pulse's shape, straight between these points. */
+const PULSE_FRAMES = [0, PULSE_MS / 2, PULSE_MS].map((t) => ({
+  offset: t / PULSE_MS,
+  opacity: pulseOpacity(t),
+}));
+
+/**
+ * The low-time warning: a band at the top, pulsing once a second with the page's pulse. The
+ * pulse is one endless animation of the band's opacity, set to the page's phase, so that it
+ * needs no work of the page at each frame.
+ */
 export function LowTimeBand({ sinceOpen }: { sinceOpen: () => number }) {
-  const { scheduler } = useScreen();
   const band = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Drawn straight onto the band at every frame: the pulse needs no React render.
-    let cancel: Cancel = () => {};
-    const draw = () => {
-      if (band.current) band.current.style.opacity = String(pulseOpacity(sinceOpen()));
-      cancel = scheduler.frame(draw);
-    };
-    draw();
-    return () => cancel();
-  }, [scheduler, sinceOpen]);
+    const pulse = band.current?.animate(PULSE_FRAMES, { duration: PULSE_MS, iterations: Infinity });
+    if (pulse) pulse.currentTime = sinceOpen() % PULSE_MS;
+    return () => pulse?.cancel();
+  }, [sinceOpen]);
   return (
     <div
       ref={band}
