@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { assetUrl } from '../lib/asset';
+import { backgroundImage } from '../lib/asset';
 import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
 import { Common } from './Common/Common';
 import { LoadingOverlayView } from './loadingOverlay';
@@ -34,7 +34,7 @@ export function MyApp() {
 
   const style = {
     ...scaleVariables(factors),
-    backgroundImage: `url(${assetUrl(Common.mainBg)})`,
+    backgroundImage: backgroundImage(Common.mainBg),
   } as CSSProperties;
 
   return (
