@@ -10,10 +10,12 @@ import { chromium as playwright } from 'playwright-core';
 
 const LOADS = 5;
 const TRACED_LOADS = 3;
+// The page says so on its console: the bench runs no script in it until then, not to add work.
+const HOME_DRAWN = 'splash-bench: home drawn';
 const SPLASH_MIN_MS = 3000;
 
 /** Runs in the page before the app: when the splash minimum is due, when home is drawn. */
-function instrument(minimumMs) {
+function instrument({ minimumMs, drawnMessage }) {
   const bench = { minimumDue: [], homeDrawnAt: undefined };
   Object.assign(window, { splashBench: bench });
   const nativeSetTimeout = window.setTimeout;
@@ -33,12 +35,18 @@ function instrument(minimumMs) {
   const afterRendering = (fn) =>
     window.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0);
   addEventListener('DOMContentLoaded', () => {
+    // Home may be drawn ahead, hidden: what counts is the frame in which its tiles show.
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('.game-tile')) return;
+      if (!document.querySelector('.game-tile')?.checkVisibility()) return;
       observer.disconnect();
-      requestAnimationFrame(() => afterRendering(() => (bench.homeDrawnAt = performance.now())));
+      requestAnimationFrame(() =>
+        afterRendering(() => {
+          bench.homeDrawnAt = performance.now();
+          console.debug(drawnMessage);
+        }),
+      );
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 
@@ -51,7 +59,7 @@ async function coldPage(browser) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(instrument, SPLASH_MIN_MS);
+  await page.addInitScript(instrument, { minimumMs: SPLASH_MIN_MS, drawnMessage: HOME_DRAWN });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
@@ -72,7 +80,7 @@ const firstContentfulPaint = (page) =>
   );
 
 const homeDrawn = (page) =>
-  page.waitForFunction(() => window.splashBench.homeDrawnAt !== undefined, null, { timeout: 30_000 });
+  page.waitForEvent('console', { predicate: (message) => message.text() === HOME_DRAWN, timeout: 30_000 });
 
 /**
  * The page's main-thread tasks from a trace, as [start, end] in ms of the page's own clock
@@ -111,9 +119,10 @@ export async function run({ baseUrl, chromium }) {
     const homeAfterMinimum = [];
     for (let i = 0; i < LOADS; i++) {
       const { context, page } = await coldPage(browser);
+      const drawn = homeDrawn(page);
       await page.goto(baseUrl, { waitUntil: 'load' });
+      await drawn;
       paints.push(await firstContentfulPaint(page));
-      await homeDrawn(page);
       const { minimumDue, homeDrawnAt } = await page.evaluate(() => window.splashBench);
       // The minimum that let the home screen come: the last one due before it was drawn.
       const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
@@ -127,9 +136,10 @@ export async function run({ baseUrl, chromium }) {
       await browser.startTracing(page, {
         categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
       });
+      const drawn = homeDrawn(page);
       await page.goto(baseUrl, { waitUntil: 'load' });
+      await drawn;
       const paint = await firstContentfulPaint(page);
-      await homeDrawn(page);
       const { minimumDue, homeDrawnAt } = await page.evaluate(() => window.splashBench);
       const tasks = mainThreadTasks(await browser.stopTracing(), baseUrl);
       const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
@@ -9,7 +10,7 @@ import { MyApp } from './MyApp';
 import { nav } from './navigator';
 import { setPackageInfo } from './packageInfo';
 import { session } from './session';
-import { preloadHome, showHome } from '../Screen/routes';
+import { prepareHome, showHome } from '../Screen/routes';
 import { SplashScreen } from './SplashScreen';
 import { NotificationService } from './theme/NotificationService';
 
@@ -49,7 +50,10 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
     });
   }
-  preloadHome();
-  nav.clearAndShow(() => <SplashScreen next={showHome} />);
-  createRoot(rootElement).render(<MyApp />);
+  let goHome = showHome;
+  const next = () => goHome();
+  nav.clearAndShow(() => <SplashScreen next={next} />);
+  // Drawn in small pieces between the splash's frames: the app, then home, ahead, under it.
+  startTransition(() => createRoot(rootElement).render(<MyApp />));
+  goHome = prepareHome();
 }
