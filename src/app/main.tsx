@@ -1,11 +1,11 @@
 import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
 import { inShell, installPlatform, loadNativePlatform, platform } from '../platform';
 import { updateReady } from './appUpdate';
 import { constants } from './constants';
-import { loadWithRetry } from './lazyScreen';
 import { MyApp } from './MyApp';
 import { nav } from './navigator';
 import { setPackageInfo } from './packageInfo';
@@ -16,9 +16,6 @@ import { NotificationService } from './theme/NotificationService';
 
 /** Start-up, in order; the platform calls that need no answer are not awaited. */
 export async function main(rootElement: HTMLElement): Promise<void> {
-  // The document draws the splash's first frame: the renderer loads meanwhile, in tasks of its own.
-  const renderer = loadWithRetry('renderer', () => import('react-dom/client'));
-  renderer.catch(() => {}); // awaited below, once the start-up has come that far
   const shell = inShell();
   if (shell) {
     try {
@@ -57,7 +54,6 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const next = () => goHome();
   nav.clearAndShow(() => <SplashScreen next={next} />);
   // Drawn in small pieces between the splash's frames: the app, then home, ahead, under it.
-  const { createRoot } = await renderer;
   startTransition(() => createRoot(rootElement).render(<MyApp />));
   goHome = prepareHome();
 }
