@@ -6,6 +6,8 @@
 // - splash-main-thread-share: busy share of the main thread from the first paint to the end of
 //   the splash's 3 s minimum;
 // - first-load-longest-task: the longest main-thread task from navigation to the home screen drawn.
+// And one load on the widest phone frame the pictures are made for:
+// - home-pictures-oversized: pictures on home whose file is over twice the size they are drawn at.
 import { chromium as playwright } from 'playwright-core';
 
 const LOADS = 5;
@@ -50,12 +52,23 @@ function instrument({ minimumMs, drawnMessage }) {
   });
 }
 
+const WIDEST_FRAME = { width: 432, height: 900 };
+
+/** Pictures on the page whose file is more than twice as wide as the picture is drawn. */
+const oversizedPictures = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.checkVisibility() && img.naturalWidth > 0)
+      .filter((img) => img.naturalWidth > 2 * img.getBoundingClientRect().width + 1)
+      .map((img) => img.currentSrc.split('/').pop()),
+  );
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A cold load at 4x, with the page instrumented before the app's own script. */
-async function coldPage(browser) {
+async function coldPage(browser, viewport = { width: 360, height: 740 }) {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
+    viewport,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
@@ -149,11 +162,18 @@ export async function run({ baseUrl, chromium }) {
       );
       await context.close();
     }
+    const wide = await coldPage(browser, WIDEST_FRAME);
+    const drawn = homeDrawn(wide.page);
+    await wide.page.goto(baseUrl, { waitUntil: 'load' });
+    await drawn;
+    const oversized = await oversizedPictures(wide.page);
+    await wide.context.close();
     return [
       `splash-first-paint: ${median(paints).toFixed(0)} ms`,
       `home-ready-after-splash: ${median(homeAfterMinimum).toFixed(1)} ms`,
       `splash-main-thread-share: ${(100 * median(shares)).toFixed(0)} %`,
       `first-load-longest-task: ${median(longest).toFixed(0)} ms`,
+      `home-pictures-oversized: ${new Set(oversized).size} pictures`,
     ];
   } finally {
     await browser.close();

@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
@@ -53,7 +52,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   let goHome = showHome;
   const next = () => goHome();
   nav.clearAndShow(() => <SplashScreen next={next} />);
-  // Drawn in small pieces between the splash's frames: the app, then home, ahead, under it.
-  startTransition(() => createRoot(rootElement).render(<MyApp />));
+  createRoot(rootElement).render(<MyApp />);
+  // Home is drawn ahead, in small pieces between the splash's frames, under it.
   goHome = prepareHome();
 }
