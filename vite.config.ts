@@ -38,10 +38,31 @@ function contentSecurityPolicy(configUrl: string | undefined): Plugin {
   };
 }
 
+/**
+ * The app's stylesheet goes after the document's splash, so the first paint does not wait for it
+ * (the app's script still does).
+ */
+function stylesheetAfterSplash(): Plugin {
+  return {
+    name: 'stylesheet-after-splash',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links = html.match(/<link rel="stylesheet"[^>]*href="\/static\/[^"]+\.css"[^>]*>/g) ?? [];
+        const rest = links.reduce((page, link) => page.replace(link, ''), html);
+        return rest.replace('</body>', `${links.join('')}</body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_CONFIG_URL),
+    stylesheetAfterSplash(),
     VitePWA({
       // A new version waits for the home screen (src/app/appUpdate.ts), never replacing a running game.
       registerType: 'prompt',

@@ -48,6 +48,21 @@ describe('splash screen', () => {
     await context.close();
   });
 
+  it('draws home ahead under the splash, hidden, and shows that same drawing at the end', async () => {
+    const { page, context } = await start((route) =>
+      route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
+    );
+    const tiles = page.locator('.game-tile');
+    await page.clock.runFor(1500);
+    await expect.poll(() => tiles.count()).toBeGreaterThan(0);
+    expect(await home(page).count()).toBe(0);
+    await tiles.first().evaluate((tile) => tile.setAttribute('data-drawn-ahead', ''));
+    await page.clock.runFor(1600);
+    await shown(page, home(page));
+    expect(await home(page).getAttribute('data-drawn-ahead')).toBe('');
+    await context.close();
+  });
+
   it('goes home within the time limit when the server never answers', async () => {
     const { page, context } = await start(() => {});
     await page.clock.runFor(5000);

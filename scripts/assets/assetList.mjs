@@ -1,42 +1,44 @@
 // Every file the generator writes under public/, with its kind. The app, the gallery page and the
 // asset test read this list; scripts/assets/build.mjs refuses to finish unless it made exactly these.
+// `drawn`: the largest length, in design units, at which the app draws a picture; it is made
+// twice that on the widest phone frame (see pictureWidth), no larger.
 export const assetList = [
   // Game catalogue: icon and how-to-play scene of each game
-  { path: 'assets/icon/ope_icon.png', type: 'png' },
+  { path: 'assets/icon/ope_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/ope_tips.png', type: 'png' },
-  { path: 'assets/icon/sim_icon.png', type: 'png' },
+  { path: 'assets/icon/sim_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/sim_tips.png', type: 'png' },
-  { path: 'assets/icon/color_icon.png', type: 'png' },
+  { path: 'assets/icon/color_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/color_tips.png', type: 'png' },
-  { path: 'assets/icon/flick_icon.png', type: 'png' },
+  { path: 'assets/icon/flick_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/flick_tips.png', type: 'png' },
-  { path: 'assets/icon/add_icon.png', type: 'png' },
+  { path: 'assets/icon/add_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/add_tips.png', type: 'png' },
-  { path: 'assets/icon/hl_icon.png', type: 'png' },
+  { path: 'assets/icon/hl_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/hl_tips.png', type: 'png' },
-  { path: 'assets/icon/add_link_icon.png', type: 'png' },
+  { path: 'assets/icon/add_link_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/add_link_tips.png', type: 'png' },
-  { path: 'assets/icon/alpha_icon.png', type: 'png' },
+  { path: 'assets/icon/alpha_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/alpha_tips.png', type: 'png' },
-  { path: 'assets/icon/bird_icon.png', type: 'png' },
+  { path: 'assets/icon/bird_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/bird_tips.png', type: 'png' },
-  { path: 'assets/icon/quick_icon.png', type: 'png' },
+  { path: 'assets/icon/quick_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/quick_tips.png', type: 'png' },
-  { path: 'assets/icon/rapid_icon.png', type: 'png' },
+  { path: 'assets/icon/rapid_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/rapid_tips.png', type: 'png' },
-  { path: 'assets/icon/spin_icon.png', type: 'png' },
+  { path: 'assets/icon/spin_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/spin_tips.png', type: 'png' },
-  { path: 'assets/icon/tap_icon.png', type: 'png' },
+  { path: 'assets/icon/tap_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/tap_tips.png', type: 'png' },
-  { path: 'assets/icon/card_icon.png', type: 'png' },
+  { path: 'assets/icon/card_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/card_tip.png', type: 'png' },
-  { path: 'assets/icon/follow_icon.png', type: 'png' },
+  { path: 'assets/icon/follow_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/follow_tips.png', type: 'png' },
-  { path: 'assets/icon/unfollow_icon.png', type: 'png' },
+  { path: 'assets/icon/unfollow_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/unfollow_tips.png', type: 'png' },
-  { path: 'assets/icon/touch_icon.png', type: 'png' },
+  { path: 'assets/icon/touch_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/touch_tips.png', type: 'png' },
-  { path: 'assets/icon/match_icon.png', type: 'png' },
+  { path: 'assets/icon/match_icon.png', type: 'png', drawn: 90 },
   { path: 'assets/icon/match_tips.png', type: 'png' },
   // App icon and statistics
   { path: 'assets/icon/app_icon.png', type: 'png' },
@@ -45,22 +47,25 @@ export const assetList = [
   { path: 'assets/icon/games.png', type: 'png' },
   { path: 'assets/icon/accuracy.png', type: 'png' },
   // Screens
-  { path: 'assets/brain.png', type: 'png' },
+  { path: 'assets/brain.png', type: 'png', drawn: 80 },
   { path: 'assets/clock.png', type: 'png' },
-  { path: 'assets/heart.png', type: 'png' },
+  { path: 'assets/heart.png', type: 'png', drawn: 80 },
   { path: 'assets/circle.png', type: 'png' },
   { path: 'assets/square.png', type: 'png' },
   { path: 'assets/star.png', type: 'png' },
   { path: 'assets/triangle.png', type: 'png' },
   { path: 'assets/divider.png', type: 'png' },
   { path: 'assets/noFav.png', type: 'png' },
-  { path: 'assets/LeaderBoard.png', type: 'png' },
-  { path: 'assets/LeaderBoard1.png', type: 'png' },
-  { path: 'assets/Achievement.png', type: 'png' },
-  { path: 'assets/game_android.png', type: 'png' },
+  { path: 'assets/LeaderBoard.png', type: 'png', drawn: 22 },
+  { path: 'assets/LeaderBoard1.png', type: 'png', drawn: 22 },
+  { path: 'assets/Achievement.png', type: 'png', drawn: 36 },
+  { path: 'assets/game_android.png', type: 'png', drawn: 26 },
   { path: 'assets/card.webp', type: 'webp' },
   { path: 'assets/bgLight.png', type: 'png' },
   { path: 'assets/bgDark.png', type: 'png' },
+  // What the frame draws (src/lib/asset.ts): the same backgrounds, smaller as WebP
+  { path: 'assets/bgLight.webp', type: 'webp' },
+  { path: 'assets/bgDark.webp', type: 'webp' },
   // Matching shapes and operator glyphs
   { path: 'assets/shapes/1.png', type: 'png' },
   { path: 'assets/shapes/2.png', type: 'png' },
@@ -117,3 +122,11 @@ export const assetList = [
   { path: 'fonts/OFL-Salsa.txt', type: 'text' },
   { path: 'fonts/fonts.css', type: 'css' },
 ];
+
+/** Widest phone frame the pictures are made for, in CSS pixels (the design is 360 wide). */
+const WIDEST_FRAME = 432;
+/** Device pixels per CSS pixel the pictures are made for. */
+const DENSITY = 2;
+
+/** The width in pixels to render a picture drawn at most `drawn` design units long. */
+export const pictureWidth = (drawn) => Math.ceil(((drawn * WIDEST_FRAME) / 360) * DENSITY);

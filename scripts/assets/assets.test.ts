@@ -2,7 +2,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { assetList, type AssetType } from './assetList.mjs';
+import { WEBP_TWINS, webpTwin } from '../../src/lib/asset';
+import { LOGO_PARTS } from '../../src/app/splash/logoMotion';
+import { assetList, pictureWidth, type AssetType } from './assetList.mjs';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 const read = (path: string) => readFileSync(join(publicDir, path));
@@ -121,6 +123,29 @@ describe('generated assets', () => {
       else if (/bg(Light|Dark)/.test(path)) expect(height, path).toBeGreaterThan(width * 1.5);
       else if (path.includes('divider')) expect(width, path).toBeGreaterThan(height * 4);
       else expect(width, path).toBe(height);
+    }
+  });
+
+  it('makes each picture twice its largest drawn size on the widest frame, no larger', () => {
+    const sized = assetList.filter((a) => a.drawn !== undefined);
+    expect(sized.map((a) => a.path)).toContain('assets/icon/ope_icon.png');
+    for (const { path, drawn } of sized) expect(pngSize(read(path)).width, path).toBe(pictureWidth(drawn!));
+    // A 90-unit game tile on a 432 px wide frame is 108 px: 216 device pixels at twice the density.
+    expect(pictureWidth(90)).toBe(216);
+  });
+
+  it('makes a smaller WebP twin of every picture the app draws as WebP', () => {
+    const listed = new Map(assetList.map((a) => [a.path, a.type]));
+    for (const png of WEBP_TWINS) {
+      expect(listed.get(webpTwin(png)), png).toBe('webp');
+      expect(read(webpTwin(png)).length, png).toBeLessThan(read(png).length);
+    }
+  });
+
+  it("draws each moving part of the splash logo at the logo's size", () => {
+    for (const part of ['', ...LOGO_PARTS.map((p) => `_${p}`)]) {
+      const svg = read(`splash_logo${part}.svg`).toString('utf8');
+      expect(svg, part).toMatch(/^<svg [^>]*viewBox="0 0 300 300"/);
     }
   });
 

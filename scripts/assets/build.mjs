@@ -3,7 +3,7 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assetList } from './assetList.mjs';
+import { assetList, pictureWidth } from './assetList.mjs';
 import { configFiles } from './config.mjs';
 import { fontFiles } from './fonts.mjs';
 import { mp3, ogg, pngToJpeg, pngToWebp, renderPng, wav } from './lib/render.mjs';
@@ -32,10 +32,11 @@ const sources = {
   ...fontFiles,
 };
 
+// Pictures are rendered at their own size, or at the width their largest drawing needs.
 const encoders = {
-  png: (svg) => renderPng(svg),
-  jpg: (svg) => pngToJpeg(renderPng(svg)),
-  webp: (svg) => pngToWebp(renderPng(svg)),
+  png: (svg, width) => renderPng(svg, width),
+  jpg: (svg, width) => pngToJpeg(renderPng(svg, width)),
+  webp: (svg, width) => pngToWebp(renderPng(svg, width)),
   mp3: (samples) => mp3(samples, RATE, 96),
   ogg: (samples) => ogg(samples, RATE),
   wav: (samples) => wav(samples, RATE),
@@ -58,11 +59,11 @@ if (missing.length || unlisted.length) {
 const onlyAt = process.argv.indexOf('--only');
 const only = onlyAt > 0 ? process.argv[onlyAt + 1] : '';
 const started = Date.now();
-for (const { path, type } of assetList) {
+for (const { path, type, drawn } of assetList) {
   if (only && !path.includes(only)) continue;
   const out = join(publicDir, path);
   mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, encoders[type](sources[path]()));
+  writeFileSync(out, encoders[type](sources[path](), drawn && pictureWidth(drawn)));
 }
 
 // Report sizes, and any stray file in the generated folders that no list entry explains.

@@ -2,13 +2,22 @@
 // - splash-first-paint: first contentful paint (the splash logo);
 // - home-ready-after-splash: from the end of the splash's 3 s minimum (its timer's due time)
 //   to the end of the rendering of the first frame that shows the home screen's game tiles.
+// Three more loads are traced (Chromium's own task records of the page's main thread), median:
+// - splash-main-thread-share: busy share of the main thread from the first paint to the end of
+//   the splash's 3 s minimum;
+// - first-load-longest-task: the longest main-thread task from navigation to the home screen drawn.
+// And one load on the widest phone frame the pictures are made for:
+// - home-pictures-oversized: pictures on home whose file is over twice the size they are drawn at.
 import { chromium as playwright } from 'playwright-core';
 
 const LOADS = 5;
+const TRACED_LOADS = 3;
+// The page says so on its console: the bench runs no script in it until then, not to add work.
+const HOME_DRAWN = 'splash-bench: home drawn';
 const SPLASH_MIN_MS = 3000;
 
 /** Runs in the page before the app: when the splash minimum is due, when home is drawn. */
-function instrument(minimumMs) {
+function instrument({ minimumMs, drawnMessage }) {
   const bench = { minimumDue: [], homeDrawnAt: undefined };
   Object.assign(window, { splashBench: bench });
   const nativeSetTimeout = window.setTimeout;
@@ -28,16 +37,93 @@ function instrument(minimumMs) {
   const afterRendering = (fn) =>
     window.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0);
   addEventListener('DOMContentLoaded', () => {
+    // Home may be drawn ahead, hidden: what counts is the frame in which its tiles show.
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('.game-tile')) return;
+      if (!document.querySelector('.game-tile')?.checkVisibility()) return;
       observer.disconnect();
-      requestAnimationFrame(() => afterRendering(() => (bench.homeDrawnAt = performance.now())));
+      requestAnimationFrame(() =>
+        afterRendering(() => {
+          bench.homeDrawnAt = performance.now();
+          console.debug(drawnMessage);
+        }),
+      );
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 
+const WIDEST_FRAME = { width: 432, height: 900 };
+
+/** Pictures on the page whose file is more than twice as wide as the picture is drawn. */
+const oversizedPictures = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.checkVisibility() && img.naturalWidth > 0)
+      .filter((img) => img.naturalWidth > 2 * img.getBoundingClientRect().width + 1)
+      .map((img) => img.currentSrc.split('/').pop()),
+  );
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A cold load at 4x, with the page instrumented before the app's own script. */
+async function coldPage(browser, viewport = { width: 360, height: 740 }) {
+  const context = await browser.newContext({
+    viewport,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(instrument, { minimumMs: SPLASH_MIN_MS, drawnMessage: HOME_DRAWN });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+const firstContentfulPaint = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (paint) {
+            observer.disconnect();
+            resolve(paint.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+
+const homeDrawn = (page) =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === HOME_DRAWN, timeout: 30_000 });
+
+/**
+ * The page's main-thread tasks from a trace, as [start, end] in ms of the page's own clock
+ * (its navigation start is 0), nested tasks merged into the one around them.
+ */
+function mainThreadTasks(trace, url) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const navigation = events.find(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.args?.data?.documentLoaderURL === url &&
+      e.args.data.isLoadingMainFrame,
+  );
+  const tasks = events
+    .filter(
+      (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === navigation.pid && e.tid === navigation.tid,
+    )
+    .map((e) => [(e.ts - navigation.ts) / 1000, (e.ts + e.dur - navigation.ts) / 1000])
+    .sort((a, b) => a[0] - b[0]);
+  const merged = [];
+  for (const task of tasks) {
+    const last = merged.at(-1);
+    if (last && task[0] < last[1]) last[1] = Math.max(last[1], task[1]);
+    else merged.push(task);
+  }
+  return merged;
+}
+
+const busyWithin = (tasks, from, to) =>
+  tasks.reduce((sum, [start, end]) => sum + Math.max(0, Math.min(end, to) - Math.max(start, from)), 0);
 
 export async function run({ baseUrl, chromium }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
@@ -45,41 +131,49 @@ export async function run({ baseUrl, chromium }) {
     const paints = [];
     const homeAfterMinimum = [];
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 740 },
-        serviceWorkers: 'block',
-      });
-      const page = await context.newPage();
-      await page.addInitScript(instrument, SPLASH_MIN_MS);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { context, page } = await coldPage(browser);
+      const drawn = homeDrawn(page);
       await page.goto(baseUrl, { waitUntil: 'load' });
-      paints.push(
-        await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              new PerformanceObserver((list, observer) => {
-                const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-                if (paint) {
-                  observer.disconnect();
-                  resolve(paint.startTime);
-                }
-              }).observe({ type: 'paint', buffered: true });
-            }),
-        ),
-      );
-      await page.waitForFunction(() => window.splashBench.homeDrawnAt !== undefined, null, {
-        timeout: 30_000,
-      });
+      await drawn;
+      paints.push(await firstContentfulPaint(page));
       const { minimumDue, homeDrawnAt } = await page.evaluate(() => window.splashBench);
       // The minimum that let the home screen come: the last one due before it was drawn.
       const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
       homeAfterMinimum.push(homeDrawnAt - due);
       await context.close();
     }
+    const shares = [];
+    const longest = [];
+    for (let i = 0; i < TRACED_LOADS; i++) {
+      const { context, page } = await coldPage(browser);
+      await browser.startTracing(page, {
+        categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+      });
+      const drawn = homeDrawn(page);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await drawn;
+      const paint = await firstContentfulPaint(page);
+      const { minimumDue, homeDrawnAt } = await page.evaluate(() => window.splashBench);
+      const tasks = mainThreadTasks(await browser.stopTracing(), baseUrl);
+      const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
+      shares.push(busyWithin(tasks, paint, due) / (due - paint));
+      longest.push(
+        Math.max(...tasks.filter(([start]) => start >= 0 && start < homeDrawnAt).map(([s, e]) => e - s)),
+      );
+      await context.close();
+    }
+    const wide = await coldPage(browser, WIDEST_FRAME);
+    const drawn = homeDrawn(wide.page);
+    await wide.page.goto(baseUrl, { waitUntil: 'load' });
+    await drawn;
+    const oversized = await oversizedPictures(wide.page);
+    await wide.context.close();
     return [
       `splash-first-paint: ${median(paints).toFixed(0)} ms`,
       `home-ready-after-splash: ${median(homeAfterMinimum).toFixed(1)} ms`,
+      `splash-main-thread-share: ${(100 * median(shares)).toFixed(0)} %`,
+      `first-load-longest-task: ${median(longest).toFixed(0)} ms`,
+      `home-pictures-oversized: ${new Set(oversized).size} pictures`,
     ];
   } finally {
     await browser.close();

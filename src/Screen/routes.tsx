@@ -19,12 +19,20 @@ const ProgressPage = lazyScreen('progress', () =>
 );
 
 /** Screens that come next on the usual path load while the current one shows. */
-export const preloadHome = HomePage.preload;
 export const preloadTips = TipsScreen.preload;
 export const preloadResult = ResultPage.preload;
 
 /** Clears the history and shows a new home screen. */
 export const showHome = () => nav.clearAndShow(() => <HomePage />);
+
+/**
+ * Draws a home screen ahead, under the current one, and gives what shows it: at once, with the
+ * start-up work of a new home screen.
+ */
+export function prepareHome(): () => void {
+  const home = nav.prepare(() => <HomePage />);
+  return () => nav.showPrepared(home);
+}
 
 /** Opens the tips screen of a game on top (from home or favourites). */
 export const openTips = (gameModel: GameModel) => nav.push(() => <TipsScreen gameModel={gameModel} />);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { assetUrl } from '../lib/asset';
+import { backgroundImage } from '../lib/asset';
 import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
 import { Common } from './Common/Common';
 import { LoadingOverlayView } from './loadingOverlay';
@@ -10,17 +10,31 @@ import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
 import { ToastView } from './toast';
 
+/** The document's own frame (the splash drawn before any script) has the size the app's will have. */
+function firstFactors(): ScaleFactors {
+  const frame = document.querySelector('.boot-phone');
+  return frame ? scaleFactors(frame.clientWidth, frame.clientHeight) : scaleFactors(360, 690);
+}
+
+const sameFactors = (a: ScaleFactors, b: ScaleFactors) =>
+  a.width === b.width && a.height === b.height && a.min === b.min;
+
 /** The root: theme, scaling to the portrait frame, the screens and the loading overlay. */
 export function MyApp() {
   const [theme] = useState(() => new ModelTheme());
   const isDark = useSyncExternalStore(theme.subscribe, () => theme.isDark);
   const frame = useRef<HTMLDivElement>(null);
-  const [factors, setFactors] = useState<ScaleFactors>(() => scaleFactors(360, 690));
+  const [factors, setFactors] = useState<ScaleFactors>(firstFactors);
 
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const measure = () => setFactors(scaleFactors(element.clientWidth, element.clientHeight));
+    // The same size draws nothing again (the first measure usually finds the document's frame's).
+    const measure = () =>
+      setFactors((current) => {
+        const measured = scaleFactors(element.clientWidth, element.clientHeight);
+        return sameFactors(current, measured) ? current : measured;
+      });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -34,7 +48,7 @@ export function MyApp() {
 
   const style = {
     ...scaleVariables(factors),
-    backgroundImage: `url(${assetUrl(Common.mainBg)})`,
+    backgroundImage: backgroundImage(Common.mainBg),
   } as CSSProperties;
 
   return (

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { ClsAdMob } from '../ads/ClsAdMob';
-import { Lottie } from '../Common/widgets/Lottie';
 import { usePreloadedImages } from '../Common/widgets/usePreloadedImages';
 import { assetUrl } from '../lib/asset';
 import { debugLog } from '../lib/log';
-import { sr } from '../lib/scale';
 import { platform } from '../platform';
 import { HOME_PICTURES } from '../Screen/home/homePictures';
 import { constants } from './constants';
 import { useScreen } from './navigator';
 import { FALLBACK_PATH, loadConfiguration } from './splash/remoteConfig';
+import { SplashLogo } from './splash/SplashLogo';
 import { runStartup } from './splash/startup';
 
 /** The reactor lives for the rest of the process, whatever becomes of the splash. */
@@ -47,7 +46,6 @@ async function loadHttpJson(): Promise<typeof ClsAdMob.myAdModel> {
 /** First screen of every start: the logo while the start-up steps run, then `next`. */
 export function SplashScreen({ next }: { next: () => void }) {
   const { scheduler } = useScreen();
-  const [animated, setAnimated] = useState(false);
   usePreloadedImages(HOME_PICTURES);
   useEffect(() => {
     const p = platform();
@@ -71,16 +69,7 @@ export function SplashScreen({ next }: { next: () => void }) {
   }, [next, scheduler]);
   return (
     <main className="page splash" aria-label="Noggora - Brain Games">
-      {/* The document's own still of the logo stays until the animation draws its first frame. */}
-      {!animated && <img className="splash-logo" src={assetUrl('splash_logo.svg')} alt="" />}
-      <div className="splash-logo">
-        <Lottie
-          src="assets/lotti/Dore_Icones.json"
-          width={sr(300)}
-          height={sr(300)}
-          onLoaded={() => setAnimated(true)}
-        />
-      </div>
+      <SplashLogo />
     </main>
   );
 }

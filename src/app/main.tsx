@@ -9,7 +9,7 @@ import { MyApp } from './MyApp';
 import { nav } from './navigator';
 import { setPackageInfo } from './packageInfo';
 import { session } from './session';
-import { preloadHome, showHome } from '../Screen/routes';
+import { prepareHome, showHome } from '../Screen/routes';
 import { SplashScreen } from './SplashScreen';
 import { NotificationService } from './theme/NotificationService';
 
@@ -51,7 +51,10 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
     });
   }
-  preloadHome();
-  nav.clearAndShow(() => <SplashScreen next={showHome} />);
+  let goHome = showHome;
+  const next = () => goHome();
+  nav.clearAndShow(() => <SplashScreen next={next} />);
   createRoot(rootElement).render(<MyApp />);
+  // Home is drawn ahead, in small pieces between the splash's frames, under it.
+  goHome = prepareHome();
 }

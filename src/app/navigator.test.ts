@@ -52,4 +52,36 @@ describe('navigator', () => {
     n.close();
     expect(onReturn).toHaveBeenCalledTimes(1);
   });
+
+  it('shows a prepared screen as the one drawn ahead, keeping its timers and disposing the rest', () => {
+    const n = new Navigator();
+    n.clearAndShow(() => 'splash');
+    const splashTimer = vi.fn();
+    n.snapshot()[0]?.scheduler.timeout(splashTimer, 100);
+    const home = n.prepare(() => 'home');
+    const drawnAhead = n.preparedSnapshot();
+    expect(names(n)).toEqual(['splash']);
+    const homeTimer = vi.fn();
+    drawnAhead?.scheduler.timeout(homeTimer, 100);
+    n.showPrepared(home);
+    expect(n.snapshot()).toEqual([drawnAhead]);
+    expect(n.preparedSnapshot()).toBeUndefined();
+    vi.advanceTimersByTime(200);
+    expect(splashTimer).not.toHaveBeenCalled();
+    expect(homeTimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a new screen when the prepared one was replaced, and disposes the replaced one', () => {
+    const n = new Navigator();
+    n.clearAndShow(() => 'splash');
+    const first = n.prepare(() => 'first home');
+    const firstTimer = vi.fn();
+    n.preparedSnapshot()?.scheduler.timeout(firstTimer, 100);
+    n.prepare(() => 'second home');
+    n.showPrepared(first);
+    expect(names(n)).toEqual(['first home']);
+    expect(n.snapshot()[0]).not.toBe(n.preparedSnapshot());
+    vi.advanceTimersByTime(200);
+    expect(firstTimer).not.toHaveBeenCalled();
+  });
 });

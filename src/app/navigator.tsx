@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   Suspense,
   useContext,
@@ -40,6 +41,7 @@ export interface DialogOptions {
  */
 export class Navigator {
   private entries: readonly Entry[] = [];
+  private prepared: Entry | undefined;
   private nextId = 1;
   private listeners = new Set<() => void>();
 
@@ -51,6 +53,31 @@ export class Navigator {
   };
 
   snapshot = () => this.entries;
+
+  /** The screen drawn ahead by `prepare`, not yet shown. */
+  preparedSnapshot = () => this.prepared;
+
+  /**
+   * Draws a screen ahead, hidden under the others and not started (its effects wait until it
+   * shows), so that `showPrepared` brings it on at once. One at a time: a new one replaces it.
+   */
+  prepare(render: Render): Render {
+    this.prepared?.scheduler.dispose();
+    this.prepared = this.entry(render, false, false);
+    this.listeners.forEach((listener) => listener());
+    return render;
+  }
+
+  /** Clears the whole history and shows the prepared screen of `render`, else a new one. */
+  showPrepared(render: Render): void {
+    const prepared = this.prepared;
+    if (prepared?.render !== render) {
+      this.clearAndShow(render);
+      return;
+    }
+    this.prepared = undefined;
+    this.set([prepared], this.entries);
+  }
 
   /** Opens a screen on top. */
   push(render: Render): void {
@@ -262,9 +289,16 @@ function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
 /** The screens and dialogs; `failed` stands in for one that fails to draw or to load. */
 export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigator; failed: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.preparedSnapshot);
   const topScreen = entries.findLast((e) => !e.dialog);
   const top = entries.at(-1);
-  return entries.map((entry) =>
+  // Every screen sits in an Activity, so the prepared one keeps what it has drawn when it shows.
+  const drawnAhead = prepared && (
+    <Activity key={prepared.id} mode="hidden">
+      <EntryFrame entry={prepared} active={false} hidden failed={failed} />
+    </Activity>
+  );
+  const shown = entries.map((entry) =>
     entry.dialog ? (
       <div
         key={entry.id}
@@ -274,13 +308,10 @@ export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigat
         <EntryFrame entry={entry} active={entry === top} hidden={false} failed={failed} />
       </div>
     ) : (
-      <EntryFrame
-        key={entry.id}
-        entry={entry}
-        active={entry === top}
-        hidden={entry !== topScreen}
-        failed={failed}
-      />
+      <Activity key={entry.id} mode="visible">
+        <EntryFrame entry={entry} active={entry === top} hidden={entry !== topScreen} failed={failed} />
+      </Activity>
     ),
   );
+  return [drawnAhead, ...shown];
 }

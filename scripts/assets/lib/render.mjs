@@ -27,8 +27,10 @@ function fonts() {
   return fontFiles;
 }
 
-export function renderPng(svgText) {
+/** `width`: scaled to that many pixels wide; by default the SVG's own size. */
+export function renderPng(svgText, width) {
   const resvg = new Resvg(svgText, {
+    ...(width ? { fitTo: { mode: 'width', value: width } } : {}),
     font: { loadSystemFonts: false, fontFiles: fonts(), defaultFontFamily: 'Fredoka' },
     shapeRendering: 2,
     logLevel: 'error',

@@ -74,4 +74,6 @@ function background(name, seed) {
 export const backgroundPictures = {
   'assets/bgLight.png': () => background('light', 7),
   'assets/bgDark.png': () => background('dark', 7),
+  'assets/bgLight.webp': () => background('light', 7),
+  'assets/bgDark.webp': () => background('dark', 7),
 };
