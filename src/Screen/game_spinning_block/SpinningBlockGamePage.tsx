@@ -13,6 +13,27 @@ import { drawnPose, isMoving, nextPoseChange, screenPosition, type Motion, type 
 import { SpinningBlockGame, type BlockColor, type SpinningBlockState } from './spinningBlockLogic';
 import './SpinningBlockGamePage.css';
 
+const SWEEP = [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }];
+
+/**
+ * The sweep of a block at each new tap, the other way on the tapped one. Started by the tap,
+ * not by the node: a block moved in the document as the board turns does not sweep again.
+ */
+function useShimmer(taps: number, reverse: boolean) {
+  const shine = useRef<HTMLSpanElement>(null);
+  const swept = useRef(taps);
+  useLayoutEffect(() => {
+    if (taps === swept.current) return;
+    swept.current = taps;
+    shine.current?.animate(SWEEP, {
+      duration: 200,
+      easing: 'linear',
+      direction: reverse ? 'reverse' : 'normal',
+    });
+  }, [taps, reverse]);
+  return shine;
+}
+
 /** One block: a press button filled with its colour, named by where it is drawn on screen now. */
 const Block = memo(function Block({
   index,
@@ -29,6 +50,7 @@ const Block = memo(function Block({
   lastTapped: boolean;
   game: SpinningBlockGame;
 }) {
+  const shine = useShimmer(taps, lastTapped);
   return (
     <PressButton
       label={blockLabel(position, color === 'primaryColor' ? 'blue' : 'plain')}
@@ -37,7 +59,7 @@ const Block = memo(function Block({
       onPress={() => game.blockTap(index)}
     >
       {color === 'primaryColor' && <ColourCue colour="blue" fill={colors.primaryColor} />}
-      {taps > 0 && <span key={taps} className="spin-shimmer" data-reverse={lastTapped || undefined} />}
+      <span ref={shine} className="spin-shimmer" />
     </PressButton>
   );
 });
