@@ -91,6 +91,8 @@ describe.concurrent('leaving a play', () => {
             await touchGame(page);
           }
           await clock.at(moment.at);
+          // An ended play is filed once the store's cross-tab lock comes, a moment after the end.
+          if ('ended' in moment) await page.getByRole('timer').waitFor({ state: 'detached' });
           const filed = await store(page);
           if ('ended' in moment) {
             expect(await page.getByRole('timer').count(), label).toBe(0);

@@ -87,5 +87,11 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     if (loaded || (attempt && !attempt.failed)) return;
     start(undefined).promise.catch((error: unknown) => debugLog(`${name}: cannot load ahead`, error));
   };
-  return Object.assign(Screen, { preload });
+  /** Settles once the code has loaded or failed to: a screen shown after it draws whole at once. */
+  const settled = async () => {
+    if (loaded) return;
+    const current = attempt && !attempt.failed ? attempt : start(undefined);
+    await current.promise.catch((error: unknown) => debugLog(`${name}: cannot load ahead`, error));
+  };
+  return Object.assign(Screen, { preload, settled });
 }

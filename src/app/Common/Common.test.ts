@@ -40,14 +40,25 @@ describe('privacy policy', () => {
     { privacy_url: 'intent://scan/#Intent;scheme=zxing;end', opens: constants.privacyUrl },
     { privacy_url: 'https://', opens: constants.privacyUrl },
     { privacy_url: 'maker.example/privacy', opens: constants.privacyUrl },
-    { privacy_url: 'https://maker.example/pri\u0007vacy', opens: constants.privacyUrl },
-    { privacy_url: `https://maker.example/${'p'.repeat(2048)}`, opens: constants.privacyUrl },
   ])('configured as $privacy_url, opens $opens through openUrl', async ({ privacy_url, opens }) => {
     const calls = recordingPlatform();
     ClsAdMob.myAdModel = { privacy_url };
     await expect(Common.launchPolicyURL()).resolves.toBe(true);
     expect(calls).toEqual([`url ${opens}`]);
   });
+
+  it.each([
+    { name: 'holds a control character', privacy_url: 'https://maker.example/pri\u0007vacy' },
+    { name: 'is longer than 2048 characters', privacy_url: `https://maker.example/${'p'.repeat(2048)}` },
+  ])(
+    'opens the built-in address when the configured one $name, as openUrl would refuse it',
+    async ({ privacy_url }) => {
+      const calls = recordingPlatform();
+      ClsAdMob.myAdModel = { privacy_url };
+      await expect(Common.launchPolicyURL()).resolves.toBe(true);
+      expect(calls).toEqual([`url ${constants.privacyUrl}`]);
+    },
+  );
 
   it.each([
     { name: 'cannot be opened', answer: async () => false },

@@ -119,6 +119,8 @@ export const Common = {
    */
   async showRatingDialog(): Promise<void> {
     if (ClsAdMob.myAdModel.showRateUs !== '1') return;
+    // Opened with its content, so the dialog takes its name from its heading.
+    await RatePrompt.settled();
     await nav.showDialog(() => createElement(RatePrompt), { dismissOnOutside: true });
   },
 
