@@ -70,3 +70,22 @@ it('plays Tap The Color for 30 s: memorise, tap in order, a wrong tap, and the t
   expect(await resultTally(page, clock.at)).toEqual({ correct, incorrect });
   await context.close();
 });
+
+it('keeps the tiles in one place in both phases, with the Memorized button just below them', async () => {
+  const { page, context, ...clock } = await openPlay(TILE);
+  await clock.at(INTRO);
+  await memorized(page).waitFor();
+  // Where the slide-in, which runs on the page's own time, leaves them.
+  const settled = async () => {
+    await page.waitForTimeout(700);
+    return (await tiles(page).first().boundingBox())!;
+  };
+  const memorise = await settled();
+  const button = (await memorized(page).boundingBox())!;
+  // The row's inner margin of 12 units, then 10 height units of the 740-pixel-high phone.
+  expect(button.y - (memorise.y + memorise.height)).toBeCloseTo(12 + (10 * 740) / 690, 0);
+  await memorized(page).click();
+  await page.getByRole('group', { name: 'Tap order' }).waitFor();
+  expect((await settled()).y).toBeCloseTo(memorise.y, 0);
+  await context.close();
+});

@@ -36,17 +36,19 @@ export function useAdSlot(
   useEffect(() => {
     let live = true;
     let ad: InPageAd | undefined;
+    const loading = box.current && latest.current.request(box.current);
+    if (!loading) {
+      setCollapsedEarly(true);
+      setState('none');
+      return;
+    }
     let early = true;
     const cancelReading = scheduler.timeout(() => (early = false), READING_STARTS_MS);
     const collapse = () => {
+      cancelReading();
       setCollapsedEarly(early);
       setState('none');
     };
-    const loading = box.current && latest.current.request(box.current);
-    if (!loading) {
-      collapse();
-      return cancelReading;
-    }
     const cancelLimit = scheduler.timeout(() => {
       if (!live || ad) return;
       debugLog('ad slot: no answer, collapsed');
@@ -61,6 +63,7 @@ export function useAdSlot(
         }
         ad = loaded;
         cancelLimit();
+        cancelReading();
         loaded.mount(view.current);
         setSize({ width: loaded.width, height: loaded.height });
         setState('shown');
