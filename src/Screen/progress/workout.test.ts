@@ -54,11 +54,15 @@ describe('the daily draw', () => {
     expect(names(day)).toEqual(expected);
     // The same wherever the device is: the day is a calendar day, not a moment.
     const zone = process.env.TZ;
-    for (const tz of ['Pacific/Kiritimati', 'America/Adak']) {
-      process.env.TZ = tz;
-      expect(names(day)).toEqual(expected);
+    try {
+      for (const tz of ['Pacific/Kiritimati', 'America/Adak']) {
+        process.env.TZ = tz;
+        expect(names(day)).toEqual(expected);
+      }
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     }
-    process.env.TZ = zone;
     games(day).forEach((game, family) => expect(WORKOUT_FAMILIES[family]).toContain(game));
   });
 
