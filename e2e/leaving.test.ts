@@ -106,6 +106,8 @@ describe.concurrent('leaving a play', () => {
           if ('ended' in moment) {
             await page.getByRole('heading', { name, exact: true }).waitFor();
           }
+          // The screen reached settles first: what it waits on as it opens is its own.
+          await page.clock.runFor(1000);
           const left = await screenState(page);
           await cutTimers(page);
           await page.clock.runFor(MINUTE);
