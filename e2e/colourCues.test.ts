@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, storedValue, useBrowser } from './support/app';
 import { cues, nextPuzzle, type Cue } from './support/colourCues';
-import { button, homeShown, INTRO, labels, openHome, startGame, startPlay } from './support/playGame';
+import { button, homeShown, INTRO, labels, openHome, startGame, startPlay, tile } from './support/playGame';
 
 useBrowser();
 
@@ -15,7 +15,7 @@ async function openSettings(page: Page) {
 
 async function leavePlay(page: Page, game: string) {
   await button(page, 'Back').click();
-  await button(page, game).waitFor();
+  await tile(page, game).waitFor();
 }
 
 /** Each cue is hidden from the tree, and its shape is the one of the colour its piece shows. */

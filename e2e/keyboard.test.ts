@@ -4,7 +4,16 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
 import { useBrowser } from './support/app';
-import { INTRO, labels, openHome, resultTally, tickShowing, timeline, wrongFlash } from './support/playGame';
+import {
+  INTRO,
+  labels,
+  openHome,
+  resultTally,
+  tickShowing,
+  tile,
+  timeline,
+  wrongFlash,
+} from './support/playGame';
 import { targets } from './support/targetGames';
 
 useBrowser();
@@ -41,7 +50,7 @@ async function openPlayByKeyboard(game: string) {
     await page.getByText('3', { exact: true }).waitFor();
     if (!paused) {
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: game, exact: true }).waitFor();
+      await tile(page, game).waitFor();
     }
   }
   return { ...app, ...timeline(page) };

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, storedValue, useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { button, openHome, reachHome, runClockUntil, tile } from './support/playGame';
+import { openHome, reachHome, runClockUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -215,7 +215,7 @@ describe('two tabs', () => {
     await first.bringToFront();
     await first.clock.runFor(3100);
     await first.getByRole('button', { name: 'Home' }).click();
-    await button(first, 'Operations').waitFor();
+    await tile(first, 'Operations').waitFor();
     await expect(first.getByRole('button', { name: 'Points' }).innerText()).resolves.toBe('32');
     await context.close();
   });

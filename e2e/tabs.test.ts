@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
 import { equation } from './support/operations';
-import { button, homeShown, INTRO, openHome, reachHome, runClockUntil } from './support/playGame';
+import { button, homeShown, INTRO, openHome, reachHome, runClockUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -70,7 +70,7 @@ describe('two tabs filing at the same moment', () => {
     await pauseClock(first);
     const start = (page: Page) => page.getByRole('button', { name: 'Start' });
     for (let round = 1; round <= 20; round++) {
-      for (const page of [first, second]) await button(page, 'Operations').click(clickNow);
+      for (const page of [first, second]) await tile(page, 'Operations').click(clickNow);
       await runClockUntil(first, start(first), 100, 50);
       await start(second).waitFor();
       // Both start at one moment of the shared clock, so both end at one moment too.
@@ -118,7 +118,7 @@ describe('another tab clearing the store mid-play', () => {
       },
     });
     const before = await storedAll(page);
-    await button(page, 'Operations').click();
+    await tile(page, 'Operations').click();
     await page.getByRole('button', { name: 'Start' }).click();
     await page.clock.runFor(INTRO + 12_000);
 
@@ -202,7 +202,7 @@ describe('an update with two tabs open', () => {
 
     // 12 s into a play on the second page; the context's clock moves only by the test's steps.
     await pauseClock(second);
-    await button(second, 'Operations').click();
+    await tile(second, 'Operations').click();
     await second.getByRole('button', { name: 'Start' }).click();
     await second.clock.runFor(INTRO + 12_000);
 
@@ -213,11 +213,11 @@ describe('an update with two tabs open', () => {
     await reachHome(first);
     await expect.poll(() => waitingVersion(first), { timeout: 20_000 }).toBe(true);
     await first.clock.runFor(500);
-    await button(first, 'Operations').click();
+    await tile(first, 'Operations').click();
     const restartedFirst = first.waitForEvent('load', { timeout: 15_000 });
     await runClockUntil(first, first.getByRole('button', { name: 'Back' }), 100, 30);
     await first.getByRole('button', { name: 'Back' }).click();
-    await runClockUntil(first, button(first, 'Operations'), 100, 30);
+    await runClockUntil(first, tile(first, 'Operations'), 100, 30);
     await first.clock.runFor(500);
     await restartedFirst;
     await reachHome(first);
