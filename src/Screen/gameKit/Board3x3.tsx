@@ -54,7 +54,14 @@ export function Board3x3({
   }, [orderKey]);
   const cells = order ?? Array.from({ length: BOARD_CELLS }, (_, index) => index);
   return (
-    <Board ref={board} label="Board" cols={3} className={`board3x3 ${className}`} style={{ gap, ...style }}>
+    <Board
+      ref={board}
+      label="Board"
+      cols={3}
+      reorders={order !== undefined}
+      className={`board3x3 ${className}`}
+      style={{ gap, ...style }}
+    >
       {cells.map((index) => (
         <div
           key={index}
