@@ -1,6 +1,8 @@
 import {
   Children,
+  cloneElement,
   isValidElement,
+  type HTMLAttributes,
   useId,
   useRef,
   type CSSProperties,
@@ -15,8 +17,9 @@ import './Board.css';
  * game draws (rows and cells add no boxes: the pieces stay the container's own grid items).
  * The arrow keys move the focus from piece to piece. `children` are the pieces, row by row as
  * they are seen, top row first. With `reorders` (pieces that change place as the board turns),
- * the rows own their cells by id rather than holding them, so a piece that passes into another
- * row keeps its node, and with it the focus and a press still pending.
+ * each child is a cell itself; every cell stays in the first row's node and the other rows own
+ * theirs by id, so a piece that passes into another row keeps its node, and with it the focus
+ * and a press still pending.
  */
 export function Board({
   label,
@@ -49,18 +52,21 @@ export function Board({
     <div ref={board} role="grid" aria-label={label} className={className} style={style}>
       {reorders ? (
         <>
-          {rows.map((row, r) => (
+          <div role="row" className="board-row">
+            {cells.map((cell, at) =>
+              // The piece's own box is the cell: the tree moves only what the page lays out.
+              isValidElement<HTMLAttributes<HTMLElement>>(cell)
+                ? cloneElement(cell, { role: 'gridcell', id: cellId(cell, at) })
+                : cell,
+            )}
+          </div>
+          {rows.slice(1).map((row, r) => (
             <div
               key={r}
               role="row"
               className="board-row"
-              aria-owns={row.map((cell, c) => cellId(cell, r * cols + c)).join(' ')}
+              aria-owns={row.map((cell, c) => cellId(cell, (r + 1) * cols + c)).join(' ')}
             />
-          ))}
-          {cells.map((cell, at) => (
-            <div key={keyOf(cell, at)} id={cellId(cell, at)} role="gridcell" className="board-cell">
-              {cell}
-            </div>
           ))}
         </>
       ) : (
