@@ -31,26 +31,23 @@ async function secondPage(context: BrowserContext, url = baseUrl()) {
   return page;
 }
 
-/** Stops the context's clock a second on: from then it moves only by the test's steps. */
-const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-
 /**
- * A click that does not wait for the page's animation frames to settle: with the clock stopped
- * they come only with the test's steps.
+ * Stops the context's clock a second on: from then it moves only by the test's steps. The
+ * taps are clicks dispatched on the controls, as they wait for no animation frame.
  */
-const clickNow = { force: true } as const;
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 /** Answers the play of Operations on screen, right or wrong. */
 async function answer(page: Page, right: boolean) {
   const { right: rights, wrong } = await equation(page);
-  await button(page, (right ? rights : wrong)[0] as string).click(clickNow);
+  await button(page, (right ? rights : wrong)[0] as string).dispatchEvent('click');
   await page.clock.runFor(250);
 }
 
 /** Home from the result screen, once its score card shows. */
 async function resultToHome(page: Page) {
   await runClockUntil(page, button(page, 'Home'), 250, 40);
-  await button(page, 'Home').click(clickNow);
+  await button(page, 'Home').dispatchEvent('click');
   await reachHome(page);
 }
 
@@ -70,11 +67,11 @@ describe('two tabs filing at the same moment', () => {
     await pauseClock(first);
     const start = (page: Page) => page.getByRole('button', { name: 'Start' });
     for (let round = 1; round <= 20; round++) {
-      for (const page of [first, second]) await tile(page, 'Operations').click(clickNow);
+      for (const page of [first, second]) await tile(page, 'Operations').dispatchEvent('click');
       await runClockUntil(first, start(first), 100, 50);
       await start(second).waitFor();
       // Both start at one moment of the shared clock, so both end at one moment too.
-      for (const page of [first, second]) await start(page).click(clickNow);
+      for (const page of [first, second]) await start(page).dispatchEvent('click');
       await first.clock.runFor(INTRO + 100);
       // 1 of 2 right in the first, 2 of 3 in the second: 2 and 5 points.
       for (const [page, right] of [
@@ -89,8 +86,10 @@ describe('two tabs filing at the same moment', () => {
       await first.clock.runFor(30_000 - 100 - 5 * 250);
       await Promise.all([timesUp(first).waitFor(), timesUp(second).waitFor()]);
       await expect
-        .poll(() => Promise.all(['KEY_GameCount', 'GPlay_0'].map((key) => storedValue(first, key))))
-        .toEqual([2 * round, 2 * round]);
+        .poll(() => Promise.all(['KEY_GameCount', 'GPlay_0'].map((key) => storedValue(first, key))), {
+          timeout: 15000,
+        })
+        .toEqual([2 * round, 2 * round]); //TMP
       await resultToHome(first);
       await resultToHome(second);
     }

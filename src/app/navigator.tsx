@@ -239,9 +239,12 @@ const SETTLE_MS = 300;
  */
 function useSettleOnReturn(ref: RefObject<HTMLElement | null>, active: boolean): void {
   const wasActive = useRef(active);
+  // A screen drawn ahead out of sight comes on top for the first time: it returns to nothing.
+  const wasShown = useRef(active);
   useLayoutEffect(() => {
-    const returning = active && !wasActive.current;
+    const returning = active && !wasActive.current && wasShown.current;
     wasActive.current = active;
+    wasShown.current ||= active;
     const element = ref.current;
     if (!returning || !element?.animate) return;
     const settle = element.animate({ pointerEvents: ['none', 'none'] }, { duration: SETTLE_MS });

@@ -9,6 +9,55 @@ const isServiceKey = (key: string) => key.startsWith(GAMES_SERVICES_PREFIX) || k
 /** The one cross-tab lock of the store, held by a tab while it adds to stored values. */
 const STORE_LOCK = 'noggora.store';
 
+// This tab's copy of the storage takes another tab's writes by a message that may come after
+// the lock does. So each holder numbers what it wrote, in the storage after its values and in
+// the name of a lock it keeps, which every tab sees at once; the next holder waits until its
+// copy has that number before it reads.
+const FILING_KEY = 'noggora.filing';
+const FILED_LOCK = 'noggora.filed.';
+/** Tasks to wait at most for the copy to catch up (a closed tab's writes are long in). */
+const CATCH_UP_TASKS = 5000;
+let releaseFiled: (() => void) | undefined;
+
+const filingHere = () => Number(localStorage.getItem(FILING_KEY) ?? 0) || 0;
+
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+async function catchUp(locks: LockManager): Promise<void> {
+  const { held = [] } = await locks.query();
+  const last = Math.max(
+    0,
+    ...held.map((lock) =>
+      lock.name?.startsWith(FILED_LOCK) ? Number(lock.name.slice(FILED_LOCK.length)) : 0,
+    ),
+  );
+  for (let i = 0; i < CATCH_UP_TASKS && filingHere() < last; i++) await nextTask();
+  if (filingHere() < last) debugLog("storage: another tab's last filing has not come in; going on");
+}
+
+/** Numbers this filing and keeps a lock of that name until the next filing of this tab. */
+async function markFiled(locks: LockManager): Promise<void> {
+  const filing = filingHere() + 1;
+  localStorage.setItem(FILING_KEY, String(filing));
+  releaseFiled?.();
+  await new Promise<void>((granted) => {
+    void locks.request(FILED_LOCK + filing, () => {
+      granted();
+      return new Promise<void>((release) => {
+        releaseFiled = release;
+      });
+    });
+  });
+}
+
 export function localStorageBackend(): StorageBackend {
   return {
     async readAll() {
@@ -42,9 +91,16 @@ export function localStorageBackend(): StorageBackend {
       if (!locks) return task();
       let ran = false;
       try {
-        return await locks.request(STORE_LOCK, () => {
+        return await locks.request(STORE_LOCK, async () => {
           ran = true;
-          return task((key) => localStorage.getItem(key));
+          await catchUp(locks).catch((error: unknown) =>
+            debugLog('storage: cannot wait for other tabs', error),
+          );
+          const result = task((key) => localStorage.getItem(key));
+          await markFiled(locks).catch((error: unknown) =>
+            debugLog('storage: cannot number a filing', error),
+          );
+          return result;
         });
       } catch (error) {
         if (ran) throw error;
