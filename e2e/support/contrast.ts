@@ -1,25 +1,14 @@
 // Contrast ratios of what the page draws, from its computed colours (and, where the ground is a
 // picture, from the pixels it shows).
 import type { Locator, Page } from 'playwright-core';
+import { contrast, type Rgb } from '../../src/lib/contrast';
 
-export type Rgb = readonly [number, number, number];
+export { contrast, type Rgb };
 
 /** An `rgb()`/`rgba()` colour as the browser computes it; alpha is dropped. */
 export function parseRgb(css: string): Rgb {
   const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
   return [r, g, b];
-}
-
-const channel = (c: number) => {
-  const s = c / 255;
-  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-};
-const luminance = ([r, g, b]: Rgb) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-
-/** The contrast ratio of two colours, 1 to 21. */
-export function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** The computed value of a style property of the first element found. */

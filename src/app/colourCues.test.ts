@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { birdColors } from '../Screen/game_bird_watching/birdWatchingLogic';
 import { colorTable } from '../Screen/game_color_deception/colorDeceptionLogic';
-import {
-  contrast,
-  cueInk,
-  cueShapes,
-  MIN_CUE_CONTRAST,
-  parseColour,
-  shapePaths,
-  type CueColour,
-} from './colourCues';
+import { contrast } from '../lib/contrast';
+import { cueInk, cueShapes, MIN_CUE_CONTRAST, parseColour, shapePaths, type CueColour } from './colourCues';
 import { colors } from './colors';
 
 /** Every coloured piece that carries a cue: its colour name, its fill, and its own text colour. */

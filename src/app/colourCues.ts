@@ -2,6 +2,7 @@
 // one shape per colour name, the same in every game.
 import { SETTING_KEY } from './keys';
 import { session } from './session';
+import { contrast, type Rgb } from '../lib/contrast';
 
 /** Every colour name a player has to tell apart in some game. */
 export type CueColour = 'black' | 'red' | 'blue' | 'yellow' | 'green' | 'orange' | 'purple' | 'pink';
@@ -35,8 +36,6 @@ export const shapePaths: Readonly<Record<CueShape, string>> = {
   heart: 'M12 21.5L2.7 12.2A5.4 5.4 0 0 1 12 5.6A5.4 5.4 0 0 1 21.3 12.2Z',
 };
 
-type Rgb = readonly [number, number, number];
-
 /** "#RRGGBB" or "rgb(r g b)" (the palette's two spellings); null for anything else. */
 export function parseColour(colour: string): Rgb | null {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.trim());
@@ -44,19 +43,6 @@ export function parseColour(colour: string): Rgb | null {
   const rgb = /^rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)\s*(?:[/,]\s*[\d.]+\s*)?\)$/i.exec(colour.trim());
   if (rgb) return [1, 2, 3].map((i) => Number(rgb[i])) as unknown as Rgb;
   return null;
-}
-
-const channel = (c: number) => {
-  const s = c / 255;
-  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-};
-
-const luminance = ([r, g, b]: Rgb) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-
-/** The contrast ratio of two colours, 1 to 21. */
-export function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 export const MIN_CUE_CONTRAST = 3;
