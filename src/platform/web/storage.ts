@@ -31,7 +31,7 @@ const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
-async function catchUp(locks: LockManager): Promise<void> {
+async function catchUp(locks: LockManager): Promise<number> {
   const { held = [] } = await locks.query();
   const last = Math.max(
     0,
@@ -41,16 +41,22 @@ async function catchUp(locks: LockManager): Promise<void> {
   );
   for (let i = 0; i < CATCH_UP_TASKS && filingHere() < last; i++) await nextTask();
   if (filingHere() < last) debugLog("storage: another tab's last filing has not come in; going on");
+  return last;
 }
 
-/** Numbers this filing and keeps a lock of that name until the next filing of this tab. */
-async function markFiled(locks: LockManager): Promise<void> {
-  const filing = filingHere() + 1;
+/**
+ * Numbers this filing after `last` and keeps a lock of that name until the next filing of this
+ * tab. A name another tab holds already is not waited for: nothing may keep the store's lock.
+ */
+async function markFiled(locks: LockManager, last: number): Promise<void> {
+  const filing = Math.max(last, filingHere()) + 1;
   localStorage.setItem(FILING_KEY, String(filing));
   releaseFiled?.();
+  releaseFiled = undefined;
   await new Promise<void>((granted) => {
-    void locks.request(FILED_LOCK + filing, () => {
+    void locks.request(FILED_LOCK + filing, { ifAvailable: true }, (lock) => {
       granted();
+      if (!lock) return undefined;
       return new Promise<void>((release) => {
         releaseFiled = release;
       });
@@ -93,11 +99,12 @@ export function localStorageBackend(): StorageBackend {
       try {
         return await locks.request(STORE_LOCK, async () => {
           ran = true;
-          await catchUp(locks).catch((error: unknown) =>
-            debugLog('storage: cannot wait for other tabs', error),
-          );
+          const last = await catchUp(locks).catch((error: unknown) => {
+            debugLog('storage: cannot wait for other tabs', error);
+            return 0;
+          });
           const result = task((key) => localStorage.getItem(key));
-          await markFiled(locks).catch((error: unknown) =>
+          await markFiled(locks, last).catch((error: unknown) =>
             debugLog('storage: cannot number a filing', error),
           );
           return result;
