@@ -54,6 +54,19 @@ async function tapDrawn(page: Page, block: ElementHandle) {
  * (1 to 9, row by row) of the board as the screen shows it.
  */
 async function namesMatchTheScreen(page: Page) {
+  // Names and boxes are read one by one while the compositor draws: a read that straddles a
+  // frame is read again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await namesMatchOnce(page);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.waitForTimeout(50);
+    }
+  }
+}
+
+async function namesMatchOnce(page: Page) {
   const all = await blocks(page).elementHandles();
   const boxes = await Promise.all(
     all.map(async (b) => ({ name: await label(b), box: await b.boundingBox() })),
