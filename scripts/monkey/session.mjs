@@ -10,8 +10,19 @@ export async function monkeySession({ browser, baseUrl, seed, events, log }) {
   });
   const page = await context.newPage();
   // Pages the app opens elsewhere (the store page) are closed at once, as a player would.
-  context.on('page', (other) => void other.close());
+  context.on('page', (other) => {
+    if (other !== page) void other.close();
+  });
   const errors = [];
+  // The last events, to say what came just before the page went away.
+  const recent = [];
+  const hear = (line) => {
+    recent.push(line);
+    if (recent.length > 20) recent.shift();
+    log?.(line);
+  };
+  let ending = 'closed';
+  page.on('crash', () => (ending = 'crashed'));
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
@@ -29,7 +40,10 @@ export async function monkeySession({ browser, baseUrl, seed, events, log }) {
   await page.clock.runFor(4000);
   const cdp = await context.newCDPSession(page);
   try {
-    await monkeyRun({ page, cdp, seed, events, log });
+    await monkeyRun({ page, cdp, seed, events, log: hear }).catch((error) => {
+      if (!page.isClosed() && ending !== 'crashed') throw error;
+      throw new Error(`the page ${ending} after these events:\n${recent.join('\n')}`, { cause: error });
+    });
     const home = await returnHome(page);
     const { store, results } = await page.evaluate(() => ({
       store: Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
