@@ -55,13 +55,15 @@ async function tapDrawn(page: Page, block: ElementHandle) {
  */
 async function namesMatchTheScreen(page: Page) {
   // Names and boxes are read one by one while the compositor draws: a read that straddles a
-  // frame is read again.
-  for (let attempt = 1; ; attempt++) {
+  // frame is read again. A redraw due now waits for the standing page clock: it is run.
+  const until = Date.now() + 3000;
+  for (;;) {
     try {
       return await namesMatchOnce(page);
     } catch (error) {
-      if (attempt === 3) throw error;
+      if (Date.now() > until) throw error;
       await page.waitForTimeout(50);
+      await page.clock.runFor(0);
     }
   }
 }
@@ -155,9 +157,7 @@ describe('a play of Spinning Block', () => {
     await context.close();
   });
 
-  // Passes on its own but not yet beside the whole suite: there a block's name at rest was read
-  // before the board's last redraw (block 1 drawn in cell 7). Skipped until that is understood.
-  it.skip('names and reads the blocks where the board draws them while it moves, busy until it rests; says the targets', async () => {
+  it('names and reads the blocks where the board draws them while it moves, busy until it rests; says the targets', async () => {
     const { page, context, at, wait } = await openPlay(TILE);
     const memorized = page.getByRole('button', { name: 'Memorized' });
     const said = async () => (await page.getByRole('status', { name: 'Announcements' }).textContent()) ?? '';

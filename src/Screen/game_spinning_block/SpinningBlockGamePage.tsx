@@ -117,7 +117,8 @@ function useDrawnPose(game: SpinningBlockGame, state: SpinningBlockState): Pose 
   const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
   const now = game.now();
   const next = nextPoseChange(state, now);
-  useEffect(() => {
+  // Armed at the commit, not after the paint, so a slow frame does not make the redraw late.
+  useLayoutEffect(() => {
     if (next === undefined) return;
     return scheduler.timeout(redraw, Math.max(0, next - game.now()));
   }, [scheduler, game, next, redraws]);
