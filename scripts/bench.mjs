@@ -41,7 +41,11 @@ const progress = manifest['src/Screen/progress/ProgressPage.tsx'];
 if (progress) console.log(`progress-chunk-gzip: ${kb(gzip(progress.file))} KB`);
 console.log(`assets-total: ${kb(files('dist').reduce((t, f) => t + statSync(f).size, 0))} KB`);
 
-const modules = readdirSync('scripts/bench').filter((f) => f.endsWith('.mjs'));
+// `npm run bench -- boards tiles` measures only those modules.
+const only = process.argv.slice(2);
+const modules = readdirSync('scripts/bench').filter(
+  (f) => f.endsWith('.mjs') && (only.length === 0 || only.includes(f.slice(0, -'.mjs'.length))),
+);
 if (modules.length > 0) {
   const { baseUrl, stop } = await startPreview();
   try {

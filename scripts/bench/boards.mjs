@@ -16,8 +16,10 @@ async function playSpinningBlock(page, { until }) {
     for (const target of targets) {
       if (await until()) return;
       await target.tap({ timeout: 2000 });
+      // A tap while the last one waits to be judged would count nothing.
+      await page.waitForTimeout(250);
     }
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(100);
   }
 }
 
