@@ -19,10 +19,24 @@ const FLOOR_TAP_MS = 300;
 
 /** Runs in the page before its own scripts: counts long frames and times changed frames. */
 export function frameWorkInstrument() {
-  const bench = { recording: false, longFrames: 0, work: [], changed: false };
+  const bench = { recording: false, longFrames: 0, work: [], changed: false, whys: [] };
   Object.assign(window, { frameBench: bench });
   new PerformanceObserver((list) => {
-    if (bench.recording) bench.longFrames += list.getEntries().filter((e) => e.duration > 50).length;
+    if (!bench.recording) return;
+    const long = list.getEntries().filter((e) => e.duration > 50);
+    bench.longFrames += long.length;
+    // Where each long frame went: its scripts, then style and layout, then the rest of rendering.
+    for (const e of long) {
+      const end = e.startTime + e.duration;
+      const scripts = e.scripts.map(
+        (s) => `${s.invokerType} ${s.invoker} ${s.sourceFunctionName || '?'} ${Math.round(s.duration)}`,
+      );
+      const styleLayout = e.styleAndLayoutStart ? end - e.styleAndLayoutStart : 0;
+      const render = e.renderStart ? e.styleAndLayoutStart - e.renderStart : 0;
+      bench.whys.push(
+        `${Math.round(e.duration)} ms: block ${Math.round(e.blockingDuration)}, render ${Math.round(render)}, style+layout ${Math.round(styleLayout)}; ${scripts.join(' | ')}`,
+      );
+    }
   }).observe({ type: 'long-animation-frame', buffered: false });
   const channel = new MessageChannel();
   let frameStart = 0;
@@ -50,8 +64,8 @@ export const startRecording = (page) => page.evaluate(() => (window.frameBench.r
 export const stopRecording = (page) =>
   page.evaluate(() => {
     window.frameBench.recording = false;
-    const { longFrames, work } = window.frameBench;
-    return { longFrames, work };
+    const { longFrames, work, whys } = window.frameBench;
+    return { longFrames, work, whys };
   });
 
 export const p95 = (values) => {
@@ -119,7 +133,9 @@ export async function measureGame({ baseUrl, chromium, tile, slug, play }) {
     const until = async () =>
       (await page.evaluate(() => performance.now())) - openedAt > INTRO_MS + PLAY_MS - 1500;
     await play(page, { until });
-    const { longFrames, work } = await stopRecording(page);
+    const { longFrames, work, whys } = await stopRecording(page);
+    // BENCH_WHY=1 says where each long frame's time went.
+    if (process.env.BENCH_WHY) for (const why of whys) console.error(`${slug} ${why}`);
     await throttle(cdp, 1);
     await context.close();
     return [`long-frames-${slug}: ${longFrames} frames`, ...frameWorkLines(slug, p95(work), floor)];
