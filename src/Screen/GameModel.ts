@@ -26,6 +26,8 @@ export interface GameModel {
   readonly id: number;
   readonly name: string;
   readonly icon: string;
+  /** The icon in a smaller file, for the places that draw it at about half the home tile's size. */
+  readonly smallIcon: string;
   readonly tipsImage: string;
   readonly description: string;
   readonly example: string;
@@ -38,6 +40,7 @@ const entry = (game: Game, name: string, icon: string, tips: string, description
     id: game + 1,
     name,
     icon: `assets/icon/${icon}.png`,
+    smallIcon: `assets/icon/small/${icon}.png`,
     tipsImage: `assets/icon/${tips}.png`,
     description,
     example,

@@ -61,7 +61,7 @@ export function ScoreBoard() {
                 className="score-board-card"
                 onClick={() => showProgress(gameModel)}
               >
-                <img src={assetUrl(gameModel.icon)} alt="" />
+                <img src={assetUrl(gameModel.smallIcon)} alt="" />
                 <span className="score-board-name">{gameModel.name}</span>
                 <span className="score-board-pair">
                   <span>{total}</span>

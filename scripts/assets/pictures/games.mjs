@@ -765,6 +765,8 @@ export const games = {
 export const gamePictures = Object.fromEntries(
   Object.entries(games).flatMap(([key, { icon, tips }]) => [
     [`assets/icon/${key}_icon.png`, icon],
+    // The same icon for the places that draw it small (today's workout, progress, score board).
+    [`assets/icon/small/${key}_icon.png`, icon],
     [`assets/icon/${key === 'card' ? 'card_tip' : `${key}_tips`}.png`, tips],
   ]),
 );

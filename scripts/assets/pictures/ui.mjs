@@ -334,6 +334,8 @@ export const uiPictures = {
   'assets/icon/games.png': puzzlePiece,
   'assets/icon/accuracy.png': accuracy,
   'assets/brain.png': () => square(brain(128, 130, 236)),
+  // The same brain for the points figures, drawn small.
+  'assets/brain_small.png': () => square(brain(128, 130, 236)),
   'assets/clock.png': clock,
   'assets/heart.png': () => square(path(heartPath(128, 132, 224), C.red) + highlight(74, 72, 26, 14, -40)),
   'assets/circle.png': SHAPE_CARDS.circle,

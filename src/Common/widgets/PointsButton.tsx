@@ -13,7 +13,7 @@ export function PointsButton({ points }: { points: number }) {
       style={{ color: colors.textColor }}
       onClick={openScoreBoard}
     >
-      <img src={assetUrl('assets/brain.png')} alt="" />
+      <img src={assetUrl('assets/brain_small.png')} alt="" />
       <span>{points}</span>
     </button>
   );

@@ -56,7 +56,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
             onClick={() => onTap(gameModel)}
           >
             <span className="workout-icon">
-              <img src={assetUrl(gameModel.icon)} alt="" />
+              <img src={assetUrl(gameModel.smallIcon)} alt="" />
               {done && (
                 <span className="workout-check">
                   <CheckIcon size={sr(14)} color="#fff" />

@@ -1,4 +1,6 @@
 import { gameModelList } from '../GameModel';
+import { localDay } from '../progress/playHistory';
+import { dailyWorkout } from '../progress/workout';
 
 /** The pictures of the games-services boxes. */
 export const BOX_PICTURES = {
@@ -7,9 +9,13 @@ export const BOX_PICTURES = {
   favourite: 'assets/heart.png',
 } as const;
 
-/** Every picture the home screen draws: fetched and decoded under the splash, so home shows at once. */
-export const HOME_PICTURES: readonly string[] = [
-  'assets/brain.png',
+/**
+ * Every picture the home screen draws on the local day of `now`: fetched and decoded under the
+ * splash, so home shows at once.
+ */
+export const homePictures = (now: number): readonly string[] => [
+  'assets/brain_small.png',
   ...Object.values(BOX_PICTURES),
   ...gameModelList.map((gameModel) => gameModel.icon),
+  ...dailyWorkout(localDay(now)).map((gameModel) => gameModel.smallIcon),
 ];

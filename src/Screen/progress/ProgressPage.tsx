@@ -21,7 +21,7 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
     <TitledPage title="Progress">
       <main className="progress-body">
         <div className="progress-game">
-          <img src={assetUrl(gameModel.icon)} alt="" style={{ width: sr(56), height: sr(56) }} />
+          <img src={assetUrl(gameModel.smallIcon)} alt="" style={{ width: sr(56), height: sr(56) }} />
           <h2 style={{ fontSize: fs(22) }}>{gameModel.name}</h2>
         </div>
         {history.length === 0 ? (
