@@ -76,8 +76,10 @@ export function useBoardFocus(ref: RefObject<HTMLElement | null>): void {
         list.map((p) => p !== null),
         current,
       );
+      // Written only where it changes: a write is a change for the page and its tree to take in.
       list.forEach((p, i) => {
-        if (p) p.tabIndex = i === at ? 0 : -1;
+        const tabIndex = i === at ? 0 : -1;
+        if (p && p.tabIndex !== tabIndex) p.tabIndex = tabIndex;
       });
     };
     const onFocusIn = (e: FocusEvent) => {
