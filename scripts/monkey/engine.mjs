@@ -59,6 +59,10 @@ export function wrongKinds(store) {
 export function instrumentPage() {
   // A tab the player opened cannot be closed by its page; a test page could, ending the run.
   window.close = () => {};
+  // A tab opened elsewhere (the store page) stands open at once and leaves the app as it was. It
+  // opens no page of its own: the page clock runs in every page of the context, and a page being
+  // closed under it ends the run.
+  window.open = () => ({ opener: null });
   let hidden = false;
   Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
   Object.defineProperty(document, 'hidden', { get: () => hidden });

@@ -9,7 +9,7 @@ export async function monkeySession({ browser, baseUrl, seed, events, log }) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  // Pages the app opens elsewhere (the store page) are closed at once, as a player would.
+  // Any other page that opens anyway is closed at once, as a player would.
   context.on('page', (other) => {
     if (other !== page) void other.close();
   });
