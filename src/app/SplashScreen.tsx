@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { ClsAdMob } from '../ads/ClsAdMob';
@@ -6,7 +6,7 @@ import { usePreloadedImages } from '../Common/widgets/usePreloadedImages';
 import { assetUrl } from '../lib/asset';
 import { debugLog } from '../lib/log';
 import { platform } from '../platform';
-import { homePictures } from '../Screen/home/homePictures';
+import { HOME_PICTURES } from '../Screen/home/homePictures';
 import { constants } from './constants';
 import { useScreen } from './navigator';
 import { FALLBACK_PATH, loadConfiguration } from './splash/remoteConfig';
@@ -46,8 +46,7 @@ async function loadHttpJson(): Promise<typeof ClsAdMob.myAdModel> {
 /** First screen of every start: the logo while the start-up steps run, then `next`. */
 export function SplashScreen({ next }: { next: () => void }) {
   const { scheduler } = useScreen();
-  const [pictures] = useState(() => homePictures(Date.now()));
-  usePreloadedImages(pictures);
+  usePreloadedImages(HOME_PICTURES);
   useEffect(() => {
     const p = platform();
     void runStartup({

@@ -1,6 +1,4 @@
 import { gameModelList } from '../GameModel';
-import { localDay } from '../progress/playHistory';
-import { dailyWorkout } from '../progress/workout';
 
 /** The pictures of the games-services boxes. */
 export const BOX_PICTURES = {
@@ -10,12 +8,11 @@ export const BOX_PICTURES = {
 } as const;
 
 /**
- * Every picture the home screen draws on the local day of `now`: fetched and decoded under the
- * splash, so home shows at once.
+ * Every picture of home's grid and boxes: fetched and decoded under the splash, so home shows at
+ * once. Today's workout draws its own with home, drawn ahead under the splash.
  */
-export const homePictures = (now: number): readonly string[] => [
+export const HOME_PICTURES: readonly string[] = [
   'assets/brain_small.png',
   ...Object.values(BOX_PICTURES),
   ...gameModelList.map((gameModel) => gameModel.icon),
-  ...dailyWorkout(localDay(now)).map((gameModel) => gameModel.smallIcon),
 ];
