@@ -16,9 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// One retry: beside the whole suite the machine has once taken the page away mid-run (the error
-// then lists the events before it); a fault of the app fails both runs.
-it.each(SEEDS)('survives random play from seed %i', { timeout: 240_000, retry: 1 }, async (seed) => {
+it.each(SEEDS)('survives random play from seed %i', { timeout: 240_000 }, async (seed) => {
   console.log(`monkey seed ${seed}, ${EVENTS} events`);
   const outcome = await monkeySession({ browser, baseUrl: baseUrl(), seed, events: EVENTS });
   expect(outcome.errors).toEqual([]);
