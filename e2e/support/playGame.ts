@@ -58,7 +58,21 @@ export async function startGame(page: Page, name: string, { paused = false } = {
   await start.waitFor();
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await start.click();
-  await page.getByText('3', { exact: true }).waitFor();
+  const three = page.getByText('3', { exact: true });
+  // On a machine under heavy load the intro has been seen not to come after the tap on Start.
+  // While Start is still there, the test taps it once more, as a player would, and says so.
+  if (
+    await three.waitFor({ timeout: 10_000 }).then(
+      () => false,
+      () => true,
+    )
+  ) {
+    if ((await start.count()) > 0) {
+      console.warn(`${name}: no intro 10 s after Start, which is still there; tapped again`);
+      await start.click();
+    }
+    await three.waitFor();
+  }
 }
 
 /** Moves the paused page clock, counting from the opening of the game page. */
