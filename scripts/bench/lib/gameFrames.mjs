@@ -32,7 +32,7 @@ export function frameWorkInstrument() {
         (s) => `${s.invokerType} ${s.invoker} ${s.sourceFunctionName || '?'} ${Math.round(s.duration)}`,
       );
       const styleLayout = e.styleAndLayoutStart ? end - e.styleAndLayoutStart : 0;
-      const render = e.renderStart ? e.styleAndLayoutStart - e.renderStart : 0;
+      const render = e.renderStart ? (e.styleAndLayoutStart || end) - e.renderStart : 0;
       bench.whys.push(
         `${Math.round(e.duration)} ms: block ${Math.round(e.blockingDuration)}, render ${Math.round(render)}, style+layout ${Math.round(styleLayout)}; ${scripts.join(' | ')}`,
       );
