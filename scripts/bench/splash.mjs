@@ -6,19 +6,20 @@
 // - splash-main-thread-share: busy share of the main thread from the first paint to the end of
 //   the splash's 3 s minimum;
 // - first-load-longest-task: the longest main-thread task from navigation to the home screen drawn.
+// The timed loads run in a Chromium driven over a bare DevTools pipe (lib/bareChromium.mjs).
 // And one load on the widest phone frame the pictures are made for:
 // - home-pictures-oversized: pictures on home whose file is over twice the size they are drawn at.
 import { chromium as playwright } from 'playwright-core';
+import { launchBare } from './lib/bareChromium.mjs';
 
 const LOADS = 5;
 const TRACED_LOADS = 3;
-// The page says so on its console: the bench runs no script in it until then, not to add work.
-const HOME_DRAWN = 'splash-bench: home drawn';
 const SPLASH_MIN_MS = 3000;
 
 /** Runs in the page before the app: when the splash minimum is due, when home is drawn. */
-function instrument({ minimumMs, drawnMessage }) {
-  const bench = { minimumDue: [], homeDrawnAt: undefined };
+function instrument({ minimumMs }) {
+  let drawn;
+  const bench = { minimumDue: [], homeDrawnAt: undefined, drawn: new Promise((r) => (drawn = r)) };
   Object.assign(window, { splashBench: bench });
   const nativeSetTimeout = window.setTimeout;
   window.setTimeout = function (fn, ms, ...rest) {
@@ -44,7 +45,7 @@ function instrument({ minimumMs, drawnMessage }) {
       requestAnimationFrame(() =>
         afterRendering(() => {
           bench.homeDrawnAt = performance.now();
-          console.debug(drawnMessage);
+          drawn();
         }),
       );
     });
@@ -65,42 +66,30 @@ const oversizedPictures = (page) =>
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** A cold load at 4x, with the page instrumented before the app's own script. */
-async function coldPage(browser, viewport = { width: 360, height: 740 }) {
-  const context = await browser.newContext({
-    viewport,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrument, { minimumMs: SPLASH_MIN_MS, drawnMessage: HOME_DRAWN });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+/** A cold load at 4x, with the page instrumented before the app's own script, up to home drawn. */
+async function coldLoad(bare, baseUrl) {
+  const page = await bare.newPage({ width: 360, height: 740, cpuRate: 4 });
+  await page.addInitScript(instrument, { minimumMs: SPLASH_MIN_MS });
+  await page.goto(baseUrl);
+  await page.evaluate('window.splashBench.drawn');
+  return page;
 }
 
-const firstContentfulPaint = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list, observer) => {
-          const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-          if (paint) {
-            observer.disconnect();
-            resolve(paint.startTime);
-          }
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-
-const homeDrawn = (page) =>
-  page.waitForEvent('console', { predicate: (message) => message.text() === HOME_DRAWN, timeout: 30_000 });
+/** When the splash minimum that let home come was due, when home was drawn, the first paint. */
+const loadTimes = (page) =>
+  page.evaluate(`(async () => {
+    const { minimumDue, homeDrawnAt } = window.splashBench;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    // The last minimum due before home was drawn.
+    const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
+    return { due, homeDrawnAt, paint };
+  })()`);
 
 /**
  * The page's main-thread tasks from a trace, as [start, end] in ms of the page's own clock
  * (its navigation start is 0), nested tasks merged into the one around them.
  */
-function mainThreadTasks(trace, url) {
-  const events = JSON.parse(trace.toString()).traceEvents;
+function mainThreadTasks(events, url) {
   const navigation = events.find(
     (e) =>
       e.name === 'navigationStart' &&
@@ -126,48 +115,43 @@ const busyWithin = (tasks, from, to) =>
   tasks.reduce((sum, [start, end]) => sum + Math.max(0, Math.min(end, to) - Math.max(start, from)), 0);
 
 export async function run({ baseUrl, chromium }) {
+  const bare = await launchBare(chromium);
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
     const paints = [];
     const homeAfterMinimum = [];
     for (let i = 0; i < LOADS; i++) {
-      const { context, page } = await coldPage(browser);
-      const drawn = homeDrawn(page);
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await drawn;
-      paints.push(await firstContentfulPaint(page));
-      const { minimumDue, homeDrawnAt } = await page.evaluate(() => window.splashBench);
-      // The minimum that let the home screen come: the last one due before it was drawn.
-      const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
+      const page = await coldLoad(bare, baseUrl);
+      const { due, homeDrawnAt, paint } = await loadTimes(page);
+      paints.push(paint);
       homeAfterMinimum.push(homeDrawnAt - due);
-      await context.close();
+      await page.close();
     }
     const shares = [];
     const longest = [];
     for (let i = 0; i < TRACED_LOADS; i++) {
-      const { context, page } = await coldPage(browser);
-      await browser.startTracing(page, {
-        categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
-      });
-      const drawn = homeDrawn(page);
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await drawn;
-      const paint = await firstContentfulPaint(page);
-      const { minimumDue, homeDrawnAt } = await page.evaluate(() => window.splashBench);
-      const tasks = mainThreadTasks(await browser.stopTracing(), baseUrl);
-      const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
+      let page;
+      const events = await bare.trace(
+        ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+        async () => {
+          page = await coldLoad(bare, baseUrl);
+        },
+      );
+      const { due, homeDrawnAt, paint } = await loadTimes(page);
+      const tasks = mainThreadTasks(events, baseUrl);
       shares.push(busyWithin(tasks, paint, due) / (due - paint));
       longest.push(
         Math.max(...tasks.filter(([start]) => start >= 0 && start < homeDrawnAt).map(([s, e]) => e - s)),
       );
-      await context.close();
+      await page.close();
     }
-    const wide = await coldPage(browser, WIDEST_FRAME);
-    const drawn = homeDrawn(wide.page);
-    await wide.page.goto(baseUrl, { waitUntil: 'load' });
-    await drawn;
-    const oversized = await oversizedPictures(wide.page);
-    await wide.context.close();
+    const context = await browser.newContext({ viewport: WIDEST_FRAME, serviceWorkers: 'block' });
+    const wide = await context.newPage();
+    await wide.goto(baseUrl);
+    await wide.locator('.game-tile').first().waitFor({ timeout: 30_000 });
+    await wide.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const oversized = await oversizedPictures(wide);
+    await context.close();
     return [
       `splash-first-paint: ${median(paints).toFixed(0)} ms`,
       `home-ready-after-splash: ${median(homeAfterMinimum).toFixed(1)} ms`,
@@ -177,5 +161,6 @@ export async function run({ baseUrl, chromium }) {
     ];
   } finally {
     await browser.close();
+    await bare.close();
   }
 }

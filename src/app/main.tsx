@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
@@ -54,7 +55,9 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   let goHome = showHome;
   const next = () => goHome();
   nav.clearAndShow(() => <SplashScreen next={next} />);
-  createRoot(rootElement).render(<MyApp />);
+  // A transition renders in slices between frames; the document's splash stays until it commits.
+  const root = createRoot(rootElement);
+  startTransition(() => root.render(<MyApp />));
   // Home is drawn ahead, in small pieces between the splash's frames, under it.
   goHome = prepareHome();
 }

@@ -1,6 +1,7 @@
 import {
   Activity,
   createContext,
+  memo,
   Suspense,
   useContext,
   useEffect,
@@ -279,7 +280,8 @@ function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
   );
 }
 
-function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
+// A screen's frame changes (shown, on top) without drawing the screen again.
+const EntryView = memo(function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
   return (
     <EntryContext.Provider value={entry}>
       <ScreenBoundary fallback={failed}>
@@ -287,7 +289,7 @@ function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
       </ScreenBoundary>
     </EntryContext.Provider>
   );
-}
+});
 
 /** The screens and dialogs; `failed` stands in for one that fails to draw or to load. */
 export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigator; failed: ReactNode }) {
