@@ -104,7 +104,13 @@ export default defineConfig(({ mode }) => ({
     __BUILD_NUMBER__: JSON.stringify(pkg.config.buildNumber),
   },
   // The app's own pictures and sounds live under /assets; keep bundles apart from them.
-  build: { assetsDir: 'static', target: 'es2022', manifest: true },
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    manifest: true,
+    // Every browser the app targets preloads modules itself; a browser that cannot only loads later.
+    modulePreload: { polyfill: false },
+  },
   preview: { port: 4173, strictPort: true },
   test: {
     silent: 'passed-only',

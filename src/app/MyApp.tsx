@@ -1,14 +1,43 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { debugLog } from '../lib/log';
 import { backgroundImage } from '../lib/asset';
 import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
-import { Common } from './Common/Common';
+import { mainBackground } from './colors';
 import { LoadingOverlayView } from './loadingOverlay';
 import { NavigatorView } from './navigator';
-import { SaveNotice } from './SaveNotice';
 import { ScreenFailed } from './ScreenFailed';
+import { session } from './session';
 import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
 import { ToastView } from './toast';
+
+// Drawn only when the store cannot keep what it is given: its code waits until then.
+const SaveNotice = lazy(() =>
+  import('./SaveNotice').then(
+    ({ SaveNotice }) => ({ default: SaveNotice }),
+    (error: unknown) => {
+      debugLog('store: the notice that it cannot save did not load', error);
+      return { default: () => null };
+    },
+  ),
+);
+
+function SaveNoticeWhenNeeded() {
+  const cannotSave = useSyncExternalStore(session.subscribeCannotSave, () => session.cannotSave);
+  return cannotSave ? (
+    <Suspense fallback={null}>
+      <SaveNotice />
+    </Suspense>
+  ) : null;
+}
 
 /** The document's own frame (the splash drawn before any script) has the size the app's will have. */
 function firstFactors(): ScaleFactors {
@@ -48,7 +77,7 @@ export function MyApp() {
 
   const style = {
     ...scaleVariables(factors),
-    backgroundImage: backgroundImage(Common.mainBg),
+    backgroundImage: backgroundImage(mainBackground()),
   } as CSSProperties;
 
   return (
@@ -57,7 +86,7 @@ export function MyApp() {
         <div ref={frame} className={isDark ? 'phone dark' : 'phone light'} style={style}>
           <NavigatorView failed={<ScreenFailed />} />
           <LoadingOverlayView />
-          <SaveNotice />
+          <SaveNoticeWhenNeeded />
           <ToastView />
         </div>
       </div>

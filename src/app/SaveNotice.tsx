@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { playTapSound } from '../Common/tapSound';
 import { fs } from '../lib/scale';
 import { colors } from './colors';
 import { session } from './session';
@@ -32,7 +32,7 @@ export function SaveNotice() {
         type="button"
         style={{ background: colors.primaryColor, fontSize: fs(14) }}
         onClick={() => {
-          ClsSound.playSound(SOUNDTYPE.Tap);
+          playTapSound();
           setDismissed(true);
         }}
       >

@@ -1,4 +1,4 @@
-import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
+import { playTapSound } from '../Common/tapSound';
 import { fs } from '../lib/scale';
 import { showHome } from '../Screen/routes';
 import { colors } from './colors';
@@ -9,7 +9,7 @@ import './ScreenFailed.css';
 export function ScreenFailed() {
   useBackHandler(showHome);
   const home = () => {
-    ClsSound.playSound(SOUNDTYPE.Tap);
+    playTapSound();
     showHome();
   };
   return (

@@ -12,6 +12,9 @@ export function argb(value: number): string {
 
 export const isDarkStored = () => session.getBool(KEY.theme) ?? false;
 
+/** Background picture of every full screen. */
+export const mainBackground = () => (isDarkStored() ? 'assets/bgDark.png' : 'assets/bgLight.png');
+
 export const colors = {
   primaryColor: argb(0xff00bad1),
   themeColor: argb(0xff00bad1),

@@ -1,6 +1,5 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
 import { inShell, installPlatform, loadNativePlatform, platform } from '../platform';
@@ -12,7 +11,6 @@ import { setPackageInfo } from './packageInfo';
 import { session } from './session';
 import { prepareHome, showHome } from '../Screen/routes';
 import { SplashScreen } from './SplashScreen';
-import { NotificationService } from './theme/NotificationService';
 
 /** Start-up, in order; the platform calls that need no answer are not awaited. */
 export async function main(rootElement: HTMLElement): Promise<void> {
@@ -36,7 +34,10 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       iOSAdvertiserTrackingEnabled: true,
     })
     .catch((error) => debugLog('audience network: start failed', error));
-  void NotificationService.initNotification();
+  import('./theme/NotificationService').then(
+    ({ NotificationService }) => NotificationService.initNotification(),
+    (error: unknown) => debugLog('reminders: start failed', error),
+  );
 
   await p.lockPortrait().catch((error) => debugLog('orientation: lock refused', error));
   // While a full-screen ad is up, the system back belongs to it, never to the screen below.
@@ -44,13 +45,19 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     if (!fullScreen.showing) nav.back();
   });
   // The shell carries its build inside: an offline cache there would only hold on to an old one.
+  // Its code comes after the first screen's, which does not wait for it.
   if (!shell) {
-    const updateSW = registerSW({
-      onNeedRefresh: () => updateReady(() => void updateSW(true)),
-      // Instead of the reload of every open tab at once: each one restarts at its home screen.
-      onNeedReload: () => updateActive(() => location.reload()),
-      onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
-    });
+    import('virtual:pwa-register').then(
+      ({ registerSW }) => {
+        const updateSW = registerSW({
+          onNeedRefresh: () => updateReady(() => void updateSW(true)),
+          // Instead of the reload of every open tab at once: each one restarts at its home screen.
+          onNeedReload: () => updateActive(() => location.reload()),
+          onRegisterError: (error: unknown) => debugLog('offline cache: registration failed', error),
+        });
+      },
+      (error: unknown) => debugLog('offline cache: its code did not load', error),
+    );
   }
   let goHome = showHome;
   const next = () => goHome();

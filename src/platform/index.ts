@@ -2,8 +2,8 @@ import type { Platform } from './types';
 import { createWebPlatform } from './web';
 
 export type * from './types';
-export type { GamesServicesPresenter, LeaderboardEntry } from './web/gamesServices';
-export { setGamesServicesPresenter } from './web/gamesServices';
+export type { GamesServicesPresenter, LeaderboardEntry } from './web/gamesServicesScreens';
+export { setGamesServicesPresenter } from './web/gamesServicesScreens';
 
 let current: Platform | undefined;
 

@@ -3,7 +3,7 @@ import { ClsAdMob } from '../../ads/ClsAdMob';
 import { debugLog } from '../../lib/log';
 import { platform } from '../../platform';
 import { safeWebAddress } from '../../platform/safeAddress';
-import { isDarkStored } from '../colors';
+import { mainBackground } from '../colors';
 import { constants } from '../constants';
 import { lazyScreen } from '../lazyScreen';
 import { nav } from '../navigator';
@@ -20,7 +20,7 @@ const couldNotLaunch = (address: string, error?: unknown) => debugLog(`Could not
 export const Common = {
   /** Background picture of every full screen. */
   get mainBg(): string {
-    return isDarkStored() ? 'assets/bgDark.png' : 'assets/bgLight.png';
+    return mainBackground();
   },
 
   /** Two decimals, nearest, an exact half upward, read back as a number. */

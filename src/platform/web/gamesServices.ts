@@ -1,5 +1,12 @@
 import { debugLog } from '../../lib/log';
 import type { Achievement, GamesServices } from '../types';
+import {
+  GAMES_SERVICES_PREFIX,
+  gamesServicesPresenter,
+  type GamesServicesPresenter,
+} from './gamesServicesScreens';
+
+export type { LeaderboardEntry } from './gamesServicesScreens';
 
 /**
  * The games services of the web build: one local player per device. Scores and unlocked
@@ -7,28 +14,11 @@ import type { Achievement, GamesServices } from '../types';
  * screens are drawn by the app through a presenter.
  */
 
-/** The player's entry on one leaderboard, as its screen shows it. */
-export interface LeaderboardEntry {
-  leaderboardId: string;
-  playerName: string;
-  /** The player's best score; null when none was submitted. */
-  score: number | null;
-}
-
-/** Draws the service's screens; registered by the app. */
-export interface GamesServicesPresenter {
-  showLeaderboard(entry: LeaderboardEntry): void;
-  showAchievements(achievements: readonly Achievement[]): void;
-}
-
 /** The service's own text storage. Both calls may throw (storage disabled, quota full). */
 export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, text: string): void;
 }
-
-/** Every key the service stores starts with this, apart from the app's own keys. */
-export const GAMES_SERVICES_PREFIX = 'games_services.';
 
 const PLAYER = 'player';
 const SCORES = 'scores';
@@ -37,12 +27,6 @@ const LOCAL_PLAYER_NAME = 'You';
 
 interface LocalPlayer {
   name: string;
-}
-
-let presenter: GamesServicesPresenter | undefined;
-
-export function setGamesServicesPresenter(next: GamesServicesPresenter): void {
-  presenter = next;
 }
 
 /**
@@ -115,7 +99,7 @@ function readNumbers(store: KeyValueStore, key: string): Record<string, number> 
 
 export function localGamesServices(
   backing: KeyValueStore,
-  currentPresenter: () => GamesServicesPresenter | undefined = () => presenter,
+  currentPresenter: () => GamesServicesPresenter | undefined = gamesServicesPresenter,
 ): GamesServices {
   const store = resilient(backing);
 

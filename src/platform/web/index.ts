@@ -1,14 +1,10 @@
 import type { Platform } from '../types';
 import { webAudio } from './audio';
-import { webConsent, webTracking } from './consent';
-import { webGamesServices } from './gamesServices';
-import { webAppVersion } from './appVersion';
+import { deferred, deferredAds } from './deferred';
 import { webLifecycle } from './lifecycle';
 import { webOpenUrl } from './openUrl';
-import { webFiles, webShare } from './share';
-import { webNotifications } from './notifications';
+import { webShare } from './share';
 import { localStorageBackend } from './storage';
-import { webTestAds } from './testAds';
 import { visualViewportKeyboardInset } from './keyboard';
 
 const CLOSE_WAIT_MS = 200;
@@ -35,15 +31,24 @@ export function createWebPlatform(): Platform {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       await orientation.lock?.('portrait-primary').catch(() => {});
     },
-    ads: webTestAds(),
-    notifications: webNotifications(),
-    tracking: webTracking,
-    consent: webConsent(),
-    gamesServices: webGamesServices(),
-    files: webFiles(),
+    ads: deferredAds(() => import('./testAds').then(({ webTestAds }) => webTestAds())),
+    notifications: deferred(
+      () => import('./notifications').then(({ webNotifications }) => webNotifications()),
+      'reminders',
+    ),
+    tracking: deferred(() => import('./consent').then(({ webTracking }) => webTracking), 'tracking'),
+    consent: deferred(() => import('./consent').then(({ webConsent }) => webConsent()), 'consent'),
+    gamesServices: deferred(
+      () => import('./gamesServices').then(({ webGamesServices }) => webGamesServices()),
+      'games services',
+    ),
+    files: deferred(() => import('./files').then(({ webFiles }) => webFiles()), 'files'),
     share: webShare(),
     openUrl: webOpenUrl((url, target) => window.open(url, target)),
-    appVersion: webAppVersion(),
+    appVersion: deferred(
+      () => import('./appVersion').then(({ webAppVersion }) => webAppVersion()),
+      'app version',
+    ),
     async openMail(mailto) {
       if (!mailto.startsWith('mailto:')) return false;
       // A link click hands the address to the mail app without leaving the page.

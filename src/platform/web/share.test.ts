@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webFiles, webShare } from './share';
+import { webFiles } from './files';
+import { webShare } from './share';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const saved = { name: 'Score0.png', bytes: PNG };

@@ -1,6 +1,6 @@
 import { debugLog } from '../../lib/log';
 import type { StorageBackend } from '../types';
-import { GAMES_SERVICES_PREFIX } from './gamesServices';
+import { GAMES_SERVICES_PREFIX } from './gamesServicesScreens';
 
 // Keys that platform services keep for themselves (games services, the reminder schedule, the
 // test ads' settings) are not the app's store.

@@ -3,7 +3,8 @@
 // load delays and failures under TEST_ADS_KEY, e.g. {"delayMs": 500, "fail": ["banner"]}.
 import { anchoredBannerSize } from '../bannerSize';
 import { showModalLayer } from './modalLayer';
-import type { AdsSdk, FbInterstitialListener, FullScreenAd, FullScreenCallbacks, InPageAd } from '../types';
+import type { FbInterstitialListener, FullScreenAd, FullScreenCallbacks, InPageAd } from '../types';
+import type { AdProvider } from './deferred';
 
 export const TEST_ADS_KEY = 'noggora.testAds';
 
@@ -95,7 +96,7 @@ function inPageAd(label: string, width: number, height: number): InPageAd {
   };
 }
 
-export function webTestAds(): AdsSdk {
+export function webTestAds(): AdProvider {
   return {
     initialize: async () => {},
     initAudienceNetwork: async () => {},
@@ -128,18 +129,6 @@ export function webTestAds(): AdsSdk {
           destroyed = true;
         },
       };
-    },
-    onAppState(listener) {
-      // Only a page that was hidden and is visible again comes back to the foreground.
-      let hidden = document.visibilityState === 'hidden';
-      const handle = () => {
-        const nowHidden = document.visibilityState === 'hidden';
-        if (nowHidden === hidden) return;
-        hidden = nowHidden;
-        listener(nowHidden ? 'background' : 'foreground');
-      };
-      document.addEventListener('visibilitychange', handle);
-      return () => document.removeEventListener('visibilitychange', handle);
     },
   };
 }
