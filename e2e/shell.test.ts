@@ -26,7 +26,10 @@ describe('app shell', () => {
 
   it('keeps the phone aspect on a wide screen', async () => {
     const { page, context } = await openApp({ viewport: { width: 1280, height: 740 } });
-    const box = await page.locator('.phone').boundingBox();
+    // The app's own frame, which takes the document's place once its first render is in.
+    const frame = page.locator('.phone:not(.boot-phone)');
+    await frame.waitFor();
+    const box = await frame.boundingBox();
     expect(box?.height).toBe(740);
     expect(box?.width).toBeCloseTo(360, 0);
     expect(box?.x).toBeCloseTo((1280 - 360) / 2, 0);
