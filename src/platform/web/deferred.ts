@@ -10,12 +10,8 @@ export type AdProvider = Omit<AdsSdk, 'onAppState'>;
 
 type Methods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? T[K] : never };
 
-/** A stand-in whose methods call the loaded service's, but those given in `own`. */
-export function deferred<T extends Methods<T>>(
-  load: () => Promise<T>,
-  what: string,
-  own: Partial<T> = {},
-): T {
+/** Starts loading now; later calls share the load, and one after a failure loads again. */
+function loadedOnce<T>(load: () => Promise<T>, what: string): () => Promise<T> {
   let loading: Promise<T> | undefined;
   const loaded = () =>
     (loading ??= load().catch((error: unknown) => {
@@ -24,6 +20,11 @@ export function deferred<T extends Methods<T>>(
       throw error;
     }));
   loaded().catch(() => {});
+  return loaded;
+}
+
+/** A stand-in whose methods call the loaded service's, but those given in `own`. */
+function standIn<T extends Methods<T>>(loaded: () => Promise<T>, own: Partial<T>): T {
   return new Proxy(own, {
     get(target, name) {
       if (name in target) return target[name as keyof T];
@@ -36,6 +37,9 @@ export function deferred<T extends Methods<T>>(
     },
   }) as T;
 }
+
+export const deferred = <T extends Methods<T>>(load: () => Promise<T>, what: string): T =>
+  standIn(loadedOnce(load, what), {});
 
 /** The page going to the background and back: only a page that was hidden comes back. */
 function onPageState(listener: (state: 'foreground' | 'background') => void): Unsubscribe {
@@ -52,10 +56,11 @@ function onPageState(listener: (state: 'foreground' | 'background') => void): Un
 
 /** The ad SDK; a provider that cannot load answers as an ad with no fill does. */
 export function deferredAds(load: () => Promise<AdProvider>): AdsSdk {
-  const ads = deferred(load as () => Promise<AdsSdk>, 'ads', {
+  const loaded = loadedOnce(load as () => Promise<AdsSdk>, 'ads');
+  return standIn(loaded, {
     onAppState: onPageState,
     createFbInterstitial(placementId, listener) {
-      const made = load().then((sdk) => sdk.createFbInterstitial(placementId, listener));
+      const made = loaded().then((sdk) => sdk.createFbInterstitial(placementId, listener));
       // Only a loaded ad shows, and loading waits for the code: by then it is here.
       let ready: FbInterstitial | undefined;
       made.then(
@@ -77,5 +82,4 @@ export function deferredAds(load: () => Promise<AdProvider>): AdsSdk {
       };
     },
   });
-  return ads;
 }

@@ -1,7 +1,7 @@
 import type { Achievement } from '../types';
 
 // What the app and the storage need of the web games services at start-up; the services
-// themselves load at their first call.
+// themselves load beside the first screen.
 
 /** The player's entry on one leaderboard, as its screen shows it. */
 export interface LeaderboardEntry {
