@@ -39,6 +39,8 @@ export interface OpenOptions {
   timezoneId?: string;
   /** Installs the page clock before the app loads. */
   clock?: boolean;
+  /** The browser's preferred languages, most preferred first; English (US) unless given. */
+  locale?: string;
   /** Path to open, default "/". */
   path?: string;
   /** Lets the offline cache (service worker) run; blocked unless asked for. */
@@ -56,6 +58,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     timezoneId: options.timezoneId,
+    locale: options.locale ?? 'en-US',
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });

@@ -11,9 +11,7 @@ import { debugLog } from '../lib/log';
 import { backgroundImage } from '../lib/asset';
 import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
 import { mainBackground } from './colors';
-import { LoadingOverlayView } from './loadingOverlay';
 import { NavigatorView } from './navigator';
-import { ScreenFailed } from './ScreenFailed';
 import { session } from './session';
 import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
@@ -28,6 +26,14 @@ const SaveNotice = lazy(() =>
       return { default: () => null };
     },
   ),
+);
+
+// Parts with texts come with the texts' code, which loads beside the splash (it shows none).
+const ScreenFailed = lazy(() =>
+  import('./ScreenFailed').then(({ ScreenFailed }) => ({ default: ScreenFailed })),
+);
+const LoadingOverlayView = lazy(() =>
+  import('./LoadingOverlayView').then(({ LoadingOverlayView }) => ({ default: LoadingOverlayView })),
 );
 
 function SaveNoticeWhenNeeded() {
@@ -72,7 +78,6 @@ export function MyApp() {
 
   useLayoutEffect(() => {
     document.title = 'Noggora - Brain Games';
-    document.documentElement.lang = 'en-US';
   }, []);
 
   const style = {
@@ -84,8 +89,16 @@ export function MyApp() {
     <ThemeContext.Provider value={theme}>
       <div className="viewport">
         <div ref={frame} className={isDark ? 'phone dark' : 'phone light'} style={style}>
-          <NavigatorView failed={<ScreenFailed />} />
-          <LoadingOverlayView />
+          <NavigatorView
+            failed={
+              <Suspense fallback={null}>
+                <ScreenFailed />
+              </Suspense>
+            }
+          />
+          <Suspense fallback={null}>
+            <LoadingOverlayView />
+          </Suspense>
           <SaveNoticeWhenNeeded />
           <ToastView />
         </div>

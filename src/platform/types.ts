@@ -255,6 +255,8 @@ export interface Platform {
   closeApp(): Promise<boolean>;
   /** Apple systems get the App Store's pages, every other system Google Play's. */
   readonly isAppleSystem: boolean;
+  /** The phone's preferred languages as language tags ("de-DE"), most preferred first. */
+  preferredLanguages(): Promise<readonly string[]>;
   /** Height in pixels that an open on-screen keyboard takes from the bottom. */
   onKeyboardInset(listener: (px: number) => void): Unsubscribe;
 }

@@ -19,6 +19,7 @@ import { sr } from '../../lib/scale';
 import { replaceWithScoreBoard } from '../routes';
 import { drawAvatar, settleAvatar } from './avatar';
 import { DrawerCompont } from './DrawerCompont';
+import { LanguageRow } from './LanguageRow';
 import { NameDialog, type NameEditor } from './NameDialog';
 import { ReminderRow } from './ReminderRow';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -149,6 +150,7 @@ export function SettingPage() {
           })}
         />
         <ReminderRow />
+        <LanguageRow />
         <button type="button" className="setting-row setting-link" onClick={leaveOnce(replaceWithScoreBoard)}>
           <span className="setting-label" style={{ color: colors.themeColor }}>
             ScoreBoard

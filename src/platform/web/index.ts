@@ -67,6 +67,8 @@ export function createWebPlatform(): Platform {
       return window.closed;
     },
     isAppleSystem: false,
+    preferredLanguages: async () =>
+      navigator.languages?.length ? navigator.languages : [navigator.language],
     onKeyboardInset: visualViewportKeyboardInset,
   };
 }
