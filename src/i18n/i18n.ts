@@ -35,6 +35,24 @@ const showLanguage = async (language: Language) => {
   document.documentElement.lang = language;
 };
 
+/** Sets the library up; with `texts`, that language's catalogue is there at once (unit tests). */
+export async function initTexts(language: Language, texts?: Catalogue): Promise<void> {
+  await i18next.use(initReactI18next).init({
+    lng: language,
+    resources: texts ? { [language]: { [NS]: texts } } : {},
+    partialBundledLanguages: true,
+    fallbackLng: false,
+    initAsync: false,
+    // React escapes what it draws.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  // "{{n, number}}" in a text: the language's digits, by the same rule as everywhere else.
+  i18next.services.formatter?.add('number', (value: number, lng, options: Intl.NumberFormatOptions) =>
+    formatNumber(value, options, lng),
+  );
+}
+
 /**
  * Chooses the language (stored choice, else the phone's, else English) and loads its texts;
  * English when that language's cannot load.
@@ -47,15 +65,7 @@ export async function startTexts(): Promise<void> {
       return [];
     });
   const language = chooseLanguage(session.getString(SETTING_KEY.language), preferred);
-  await i18next.use(initReactI18next).init({
-    lng: language,
-    resources: {},
-    partialBundledLanguages: true,
-    fallbackLng: false,
-    // React escapes what it draws.
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
+  await initTexts(language);
   try {
     await load(language);
     await showLanguage(language);
@@ -84,6 +94,21 @@ export async function setLanguage(language: Language): Promise<void> {
 
 /** The language whose texts show now. */
 export const currentLanguage = () => i18next.language as Language;
+
+/**
+ * A number in the digits and separators of the language in use. English shows its numbers
+ * ungrouped, as it always has; the other languages group by their own rules (1.234 in German).
+ */
+export const formatNumber = (
+  value: number,
+  options?: Intl.NumberFormatOptions,
+  language = i18next.language,
+) =>
+  new Intl.NumberFormat(language, {
+    useGrouping: language !== 'en',
+    maximumFractionDigits: 20,
+    ...options,
+  }).format(value);
 
 /** The texts for code outside components, in the language in use at the moment of the call. */
 export const t = i18next.t.bind(i18next) as TFunction;

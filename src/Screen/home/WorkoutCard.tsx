@@ -5,6 +5,7 @@ import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { markCheered, todaysWorkout } from '../progress/workout';
+import { useT } from '../../i18n/i18n';
 import './WorkoutCard.css';
 
 const SPARKS = 8;
@@ -14,6 +15,7 @@ const SPARKS = 8;
  * the grid below never moves. A finished workout is celebrated once, the first time it shows.
  */
 export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }) {
+  const t = useT();
   const workout = todaysWorkout(session, Date.now());
   const [cheering] = useState(workout.cheer);
   const titleId = useId();
@@ -27,15 +29,15 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
   return (
     <section className={`workout${cheering ? ' cheer' : ''}`} aria-labelledby={titleId}>
       <div className="workout-head">
-        <h2 id={titleId}>Today&apos;s workout</h2>
+        <h2 id={titleId}>{t('workout.title')}</h2>
         <p className={`workout-status${workout.finished ? ' finished' : ''}`}>
           {workout.finished ? (
             <>
               <CheckIcon size={sr(16)} color="currentColor" />
-              Workout done
+              {t('workout.finished')}
             </>
           ) : (
-            `${doneCount} of ${workout.games.length}`
+            t('workout.progress', { done: doneCount, total: workout.games.length })
           )}
           {cheering && (
             <span className="workout-sparks" aria-hidden="true">
@@ -65,7 +67,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
             </span>
             <span className="workout-name">
               {gameModel.name}
-              {done && <span className="visually-hidden">, done</span>}
+              {done && <span className="visually-hidden">{t('workout.gameDone')}</span>}
             </span>
           </button>
         ))}

@@ -1,7 +1,10 @@
-import type { Catalogue } from './en';
+import en, { type Catalogue } from './en';
 
 const fr: Catalogue = {
+  // Still in English: the sections not translated yet.
+  ...en,
   common: {
+    ...en.common,
     loading: 'Chargement',
   },
   failed: {
