@@ -42,9 +42,12 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       iOSAdvertiserTrackingEnabled: true,
     })
     .catch((error) => debugLog('audience network: start failed', error));
-  import('./theme/NotificationService').then(
-    ({ NotificationService }) => NotificationService.initNotification(),
-    (error: unknown) => debugLog('reminders: start failed', error),
+  // The reminders' channel is named in the player's language.
+  void texts.then(() =>
+    import('./theme/NotificationService').then(
+      ({ NotificationService }) => NotificationService.initNotification(),
+      (error: unknown) => debugLog('reminders: start failed', error),
+    ),
   );
 
   await p.lockPortrait().catch((error) => debugLog('orientation: lock refused', error));

@@ -110,6 +110,12 @@ export const formatNumber = (
     ...options,
   }).format(value);
 
+/** A decimal written with a point ("87.5"), with the language's decimal sign instead. */
+export function formatDecimalText(text: string): string {
+  const sign = new Intl.NumberFormat(i18next.language).formatToParts(0.5).find((p) => p.type === 'decimal');
+  return sign ? text.replace('.', sign.value) : text;
+}
+
 /** The texts for code outside components, in the language in use at the moment of the call. */
 export const t = i18next.t.bind(i18next) as TFunction;
 

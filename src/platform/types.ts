@@ -160,7 +160,8 @@ export interface ScheduledNotification {
 }
 
 export interface Notifications {
-  initialize(): Promise<void>;
+  /** Sets up the reminders' channel, under this name and description (again when they change). */
+  initialize(channel: { name: string; description: string }): Promise<void>;
   requestPermission(): Promise<boolean>;
   /** Schedules a reminder; one pending under the same id is replaced. */
   schedule(notification: ScheduledNotification): Promise<void>;

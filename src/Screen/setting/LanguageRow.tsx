@@ -24,8 +24,11 @@ export function LanguageRow() {
           const language = event.target.value;
           if (!isLanguage(language)) return;
           ClsSound.playSound(SOUNDTYPE.Tap);
-          // The reminders already placed speak the old language: they are placed again.
-          void setLanguage(language).then(() => NotificationService.scheduleReminders(appRng));
+          // The reminders already placed, and their channel, speak the old language.
+          void setLanguage(language).then(() => {
+            void NotificationService.initNotification();
+            NotificationService.scheduleReminders(appRng);
+          });
         }}
       >
         {LANGUAGES.map((language) => (

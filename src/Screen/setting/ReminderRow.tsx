@@ -12,6 +12,7 @@ import {
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { appRng } from '../../lib/rng';
 import { ToggleSwitch } from './ToggleSwitch';
+import { useT } from '../../i18n/i18n';
 
 /** Places the seven reminders again, or withdraws them, after the player's choice. */
 const rescheduled = () => NotificationService.scheduleReminders(appRng);
@@ -21,6 +22,7 @@ const rescheduled = () => NotificationService.scheduleReminders(appRng);
  * platform's time input; empty until chosen, when each comes a day after the last visit.
  */
 export function ReminderRow() {
+  const t = useT();
   const labelId = useId();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const on = reminderChoice().kind !== 'off';
@@ -28,7 +30,7 @@ export function ReminderRow() {
   return (
     <div className="setting-row reminder-row">
       <span id={labelId} className="setting-label" style={{ color: colors.themeColor }}>
-        Reminder time
+        {t('settings.reminderTime')}
       </span>
       <ToggleSwitch
         on={on}

@@ -23,9 +23,8 @@ import { LanguageRow } from './LanguageRow';
 import { NameDialog, type NameEditor } from './NameDialog';
 import { ReminderRow } from './ReminderRow';
 import { ToggleSwitch } from './ToggleSwitch';
+import { formatDecimalText, useT } from '../../i18n/i18n';
 import './SettingPage.css';
-
-const DEFAULT_NAME = 'Player';
 
 const switchOn = (key: string) => session.getBool(key) ?? true;
 
@@ -48,13 +47,14 @@ function SwitchRow({ label, on, onToggle }: { label: string; on: boolean; onTogg
 
 /** The player's profile and the app's switches. */
 export function SettingPage() {
+  const t = useT();
   const { close } = useScreen();
   const theme = useModelTheme();
   const isDark = useSyncExternalStore(theme.subscribe, () => theme.isDark);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [drawn] = useState(() => drawAvatar(appRng));
   const [avatar, setAvatar] = useState<string>();
-  const editor = useRef<NameEditor>({ text: session.getString(KEY.name) ?? DEFAULT_NAME });
+  const editor = useRef<NameEditor>({ text: session.getString(KEY.name) ?? t('settings.defaultName') });
 
   // The first opening stores the avatar; from then on it never changes.
   useEffect(() => setAvatar(settleAvatar(drawn)), [drawn]);
@@ -63,7 +63,7 @@ export function SettingPage() {
   const leave = leaveOnce(withTap(() => ClsAdMob.backButton(close)));
   useBackHandler(leave);
 
-  const name = session.getString(KEY.name) ?? DEFAULT_NAME;
+  const name = session.getString(KEY.name) ?? t('settings.defaultName');
   const average = session.getDouble(KEY.avgAccuracy);
   const toggle = (key: string) => {
     session.setBool(key, !switchOn(key));
@@ -84,12 +84,12 @@ export function SettingPage() {
         <PointsButton points={session.getInt(KEY.point) ?? 0} />
       </header>
       <main className="setting-body">
-        {avatar && <img className="setting-avatar" src={assetUrl(avatar)} alt="Avatar" />}
+        {avatar && <img className="setting-avatar" src={assetUrl(avatar)} alt={t('settings.avatar')} />}
         <button
           type="button"
           className="setting-name"
           style={{ color: colors.primaryColor }}
-          aria-label={name === '' ? 'Name' : undefined}
+          aria-label={name === '' ? t('settings.name') : undefined}
           aria-haspopup="dialog"
           onClick={editName}
         >
@@ -98,19 +98,23 @@ export function SettingPage() {
         <div className="setting-stats" style={{ color: colors.textColor }}>
           <span className="setting-chip">
             <img src={assetUrl('assets/icon/accuracy.png')} alt="" />
-            {`Average: ${average === undefined ? '0' : decimalText(average)} %`}
+            {t('settings.average', {
+              average: formatDecimalText(average === undefined ? '0' : decimalText(average)),
+            })}
           </span>
           <span className="setting-chip">
             <TintedImage src="assets/icon/games.png" color={colors.primaryColor} width={sr(24)} />
-            {`TotalGame: ${session.getInt(KEY.gameCount) ?? 0}`}
+            {t('settings.totalGames', { count: session.getInt(KEY.gameCount) ?? 0 })}
           </span>
           <span className="setting-chip">
             <TintedImage src="assets/star.png" color={colors.primaryColor} width={sr(24)} />
-            {`Streak: ${streakDays(streakToday(readStreak(session), localDay(Date.now())))}`}
+            {t('settings.streak', {
+              days: streakDays(streakToday(readStreak(session), localDay(Date.now()))),
+            })}
           </span>
         </div>
         <SwitchRow
-          label="Music"
+          label={t('settings.music')}
           on={switchOn(KEY.music)}
           onToggle={() => {
             toggle(KEY.music);
@@ -119,7 +123,7 @@ export function SettingPage() {
           }}
         />
         <SwitchRow
-          label="Sound"
+          label={t('settings.sound')}
           on={switchOn(KEY.sound)}
           onToggle={() => {
             toggle(KEY.sound);
@@ -127,7 +131,7 @@ export function SettingPage() {
           }}
         />
         <SwitchRow
-          label="Vibrate"
+          label={t('settings.vibrate')}
           on={switchOn(KEY.vibrate)}
           onToggle={() => {
             toggle(KEY.vibrate);
@@ -135,14 +139,14 @@ export function SettingPage() {
           }}
         />
         <SwitchRow
-          label="Theme Mode"
+          label={t('settings.theme')}
           on={isDark}
           onToggle={withTap(() => {
             theme.isDark = !theme.isDark;
           })}
         />
         <SwitchRow
-          label="Colour-blind cues"
+          label={t('settings.colourCues')}
           on={colourCuesOn()}
           onToggle={withTap(() => {
             setColourCues(!colourCuesOn());
@@ -153,7 +157,7 @@ export function SettingPage() {
         <LanguageRow />
         <button type="button" className="setting-row setting-link" onClick={leaveOnce(replaceWithScoreBoard)}>
           <span className="setting-label" style={{ color: colors.themeColor }}>
-            ScoreBoard
+            {t('settings.scoreBoard')}
           </span>
           <DashboardIcon size={sr(28)} color={colors.themeColor} />
         </button>

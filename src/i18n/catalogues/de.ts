@@ -13,6 +13,7 @@ const de: Catalogue = {
     home: 'Start',
   },
   settings: {
+    ...en.settings,
     language: 'Sprache',
   },
 };

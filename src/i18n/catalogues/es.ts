@@ -13,6 +13,7 @@ const es: Catalogue = {
     home: 'Inicio',
   },
   settings: {
+    ...en.settings,
     language: 'Idioma',
   },
 };

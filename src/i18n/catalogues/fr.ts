@@ -13,6 +13,7 @@ const fr: Catalogue = {
     home: 'Accueil',
   },
   settings: {
+    ...en.settings,
     language: 'Langue',
   },
 };

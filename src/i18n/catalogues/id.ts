@@ -13,6 +13,7 @@ const id: Catalogue = {
     home: 'Beranda',
   },
   settings: {
+    ...en.settings,
     language: 'Bahasa',
   },
 };

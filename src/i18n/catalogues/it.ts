@@ -13,6 +13,7 @@ const it: Catalogue = {
     home: 'Home',
   },
   settings: {
+    ...en.settings,
     language: 'Lingua',
   },
 };

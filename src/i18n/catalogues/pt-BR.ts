@@ -13,6 +13,7 @@ const ptBR: Catalogue = {
     home: 'Início',
   },
   settings: {
+    ...en.settings,
     language: 'Idioma',
   },
 };

@@ -13,6 +13,7 @@ const tr: Catalogue = {
     home: 'Ana sayfa',
   },
   settings: {
+    ...en.settings,
     language: 'Dil',
   },
 };
