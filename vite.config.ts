@@ -131,6 +131,7 @@ export default defineConfig(({ mode }) => ({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/server.ts'],
+          setupFiles: ['e2e/support/englishTexts.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },
