@@ -3,6 +3,7 @@ import { playTapSound } from '../Common/tapSound';
 import { fs } from '../lib/scale';
 import { colors } from './colors';
 import { session } from './session';
+import { useT } from '../i18n/i18n';
 import './SaveNotice.css';
 
 /** How long the notice stays unless dismissed. */
@@ -10,6 +11,7 @@ export const SAVE_NOTICE_MS = 6000;
 
 /** Tells the player, once per run, that the store cannot keep their progress. */
 export function SaveNotice() {
+  const t = useT();
   const cannotSave = useSyncExternalStore(session.subscribeCannotSave, () => session.cannotSave);
   const [dismissed, setDismissed] = useState(false);
   const shown = cannotSave && !dismissed;
@@ -27,7 +29,7 @@ export function SaveNotice() {
       role="status"
       style={{ background: colors.bgcolor, color: colors.textColor }}
     >
-      <p style={{ fontSize: fs(14) }}>Your progress can't be saved on this device right now.</p>
+      <p style={{ fontSize: fs(14) }}>{t('saveNotice.text')}</p>
       <button
         type="button"
         style={{ background: colors.primaryColor, fontSize: fs(14) }}
@@ -36,7 +38,7 @@ export function SaveNotice() {
           setDismissed(true);
         }}
       >
-        OK
+        {t('saveNotice.ok')}
       </button>
     </div>
   );

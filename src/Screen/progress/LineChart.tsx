@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { colors } from '../../app/colors';
 import { fs } from '../../lib/scale';
+import { formatNumber, useT } from '../../i18n/i18n';
 
 const PAD = 12;
 
@@ -24,6 +25,7 @@ export function LineChart({
   unit: string;
   marked?: number;
 }) {
+  const t = useT();
   const id = useId();
   const min = Math.min(...values);
   const max = Math.max(...values);
@@ -38,8 +40,8 @@ export function LineChart({
       </figcaption>
       <div className="chart-plot">
         <div className="chart-scales" aria-hidden="true">
-          <span className="chart-scale">{max}</span>
-          <span className="chart-scale">{min}</span>
+          <span className="chart-scale">{formatNumber(max)}</span>
+          <span className="chart-scale">{formatNumber(min)}</span>
         </div>
         <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
           <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />
@@ -60,7 +62,10 @@ export function LineChart({
       </div>
       <ol className="visually-hidden">
         {values.map((v, i) => (
-          <li key={i}>{`Play ${i + 1}: ${v} ${unit}${i === marked ? ', best' : ''}`}</li>
+          <li key={i}>
+            {t('progress.chartPoint', { n: i + 1, value: formatNumber(v), unit }) +
+              (i === marked ? t('progress.best') : '')}
+          </li>
         ))}
       </ol>
     </figure>
