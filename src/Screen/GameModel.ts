@@ -1,5 +1,5 @@
 import type { Catalogue } from '../i18n/catalogues/en';
-import { t } from '../i18n/i18n';
+import { t } from '../i18n/texts';
 
 /** The games; the index is part of the per-game store keys and never changes. 17 is unused. */
 export enum Game {

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Board } from './Board';
+import { t } from '../../i18n/texts';
 import './Board3x3.css';
 
 export const BOARD_CELLS = 9;
 
 /** A piece of a board, named by where it stands on screen (1 to 9, row by row) and what it shows. */
-export const blockLabel = (position: number, shows: string) => `block ${position + 1}, ${shows}`;
+export const blockLabel = (position: number, shows: string) => t('play.block', { n: position + 1, shows });
 
 /**
  * The square 3 × 3 board of the memory games: nine square cells, `gap` apart, filled by
@@ -56,7 +57,7 @@ export function Board3x3({
   return (
     <Board
       ref={board}
-      label="Board"
+      label={t('play.board')}
       cols={3}
       reorders={order !== undefined}
       className={`board3x3 ${className}`}

@@ -6,6 +6,7 @@ import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { createAlphabetSkipGame, type AlphabetSkipGame } from './alphabetSkipLogic';
+import { t } from '../../i18n/texts';
 import './AlphabetSkipGamePage.css';
 
 /** One letter card; redrawn only when its letter or colour changes. */
@@ -41,7 +42,10 @@ function AlphabetSkipView({ game, state: { question, tints } }: GameViewProps<Al
       <p className="alpha-letter" style={{ fontSize: fs(50) }}>
         {question.letter}
       </p>
-      <p className="alpha-question" style={{ fontSize: fs(40) }}>{` ${question.question}`}</p>
+      <p
+        className="alpha-question"
+        style={{ fontSize: fs(40) }}
+      >{` ${t('play.skip', { count: question.skip })}`}</p>
       <div style={{ height: sh(20) }} />
       <div className="alpha-grid">
         {question.options.map((letter, index) => (

@@ -4,6 +4,7 @@ import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { birdColors, BirdWatchingGame, type BirdColor } from './birdWatchingLogic';
+import { useT } from '../../i18n/i18n';
 
 /** Squares of 70 units, 6.5 apart; the margins narrow for the 4 by 4 grid. */
 const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
@@ -25,8 +26,14 @@ const Square = memo(function Square({
   shaking: boolean;
   onTap: (index: number) => void;
 }) {
+  const t = useT();
   return (
-    <button type="button" className="tile-button" aria-label={color} onClick={() => onTap(index)}>
+    <button
+      type="button"
+      className="tile-button"
+      aria-label={t(`colours.${color}`)}
+      onClick={() => onTap(index)}
+    >
       <TileFace shaking={shaking} background={birdColors[color]} radius={7}>
         <ColourCue colour={color} fill={birdColors[color]} />
       </TileFace>
@@ -39,11 +46,12 @@ function BirdWatchingView({
   state: { gridSize, cellColors, lastTappedIndex, tileAnimTarget, wideMargins },
   showWrongFlash,
 }: GameViewProps<BirdWatchingGame>) {
+  const t = useT();
   const tap = useCallback((index: number) => game.colorBox(index), [game]);
   const size = useMemo(() => gridOf(gridSize, wideMargins), [gridSize, wideMargins]);
   return (
     <div className="tile-game">
-      <TileGrid size={size} label="Squares" replay={tileAnimTarget}>
+      <TileGrid size={size} label={t('play.squares')} replay={tileAnimTarget}>
         {cellColors.map((color, i) => (
           <Square
             key={i}

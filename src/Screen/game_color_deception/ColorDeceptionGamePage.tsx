@@ -4,10 +4,13 @@ import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { colorTable, ColorDeceptionGame, type ColorWord, type WordTile } from './colorDeceptionLogic';
+import { useT } from '../../i18n/i18n';
 import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
+
+const lowerCase = (word: ColorWord) => word.toLowerCase() as Lowercase<ColorWord>;
 
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
@@ -21,20 +24,20 @@ const WordTileButton = memo(function WordTileButton({
   shaking: boolean;
   onTap: (index: number) => void;
 }) {
+  const t = useT();
   return (
     <button
       type="button"
       className="tile-button deception-tile"
-      aria-label={`${word} in ${paintedAs.toLowerCase()}`}
+      aria-label={t('play.colourWord', {
+        word: t(`play.words.${word}`),
+        colour: t(`colours.${lowerCase(paintedAs)}`),
+      })}
       onClick={() => onTap(index)}
     >
       <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
-        <ColourCue
-          colour={paintedAs.toLowerCase() as Lowercase<ColorWord>}
-          fill={colorTable[paintedAs]}
-          corner
-        />
-        {word}
+        <ColourCue colour={lowerCase(paintedAs)} fill={colorTable[paintedAs]} corner />
+        {t(`play.words.${word}`)}
       </TileFace>
     </button>
   );
@@ -45,11 +48,12 @@ function ColorDeceptionView({
   state: { tileColors, lastTapped, tileAnimTarget },
   showWrongFlash,
 }: GameViewProps<ColorDeceptionGame>) {
+  const t = useT();
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
   if (!tileColors) return null;
   return (
     <div className="tile-game">
-      <TileGrid size={GRID} label="Tiles" replay={tileAnimTarget}>
+      <TileGrid size={GRID} label={t('play.tiles')} replay={tileAnimTarget}>
         {tileColors.map((tile, i) => (
           <WordTileButton
             key={i}

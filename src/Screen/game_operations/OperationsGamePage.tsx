@@ -7,6 +7,7 @@ import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { OperationsGame, type Question } from './operationsLogic';
+import { useT } from '../../i18n/i18n';
 import './OperationsGamePage.css';
 
 const buttons = [
@@ -26,9 +27,10 @@ const OperatorButton = memo(function OperatorButton({
   tint: Tint;
   game: OperationsGame;
 }) {
+  const t = useT();
   return (
     <OptionCard
-      label={name}
+      label={t(`play.operators.${name}`)}
       tint={tint}
       elevation={elevation}
       className="operator-card"

@@ -9,6 +9,7 @@ import { positionName } from '../gameKit/boardPosition';
 import { TargetRow } from '../gameKit/TargetRow';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { CARD_COUNT, QuickEyeGame, TURN_MS } from './quickEyeLogic';
+import { t } from '../../i18n/texts';
 import './QuickEyeGamePage.css';
 
 const COLUMNS = 4;
@@ -100,7 +101,9 @@ const Card = memo(function Card({
   announce: (text: string) => void;
 }) {
   const where = positionName((drawnRow(index) - 1) * COLUMNS + (index % COLUMNS), COLUMNS);
-  const shownDown = useSideShown(faceDown, () => announce(`${symbol}, ${where}`));
+  const shownDown = useSideShown(faceDown, () =>
+    announce(t('play.symbolAt', { symbol: String(symbol), where })),
+  );
   const face = shownDown ? null : symbol;
   const style = {
     gridRow: drawnRow(index),
@@ -112,7 +115,7 @@ const Card = memo(function Card({
     <button
       type="button"
       className={`quick-card fx-turn${shaking ? ' fx-shake' : ''}`}
-      aria-label={face ?? 'Face down'}
+      aria-label={face ?? t('play.faceDown')}
       data-turned={faceDown || undefined}
       style={style}
       onClick={() => game.tapCard(index)}
@@ -152,7 +155,7 @@ function QuickEyeView({
       </TargetRow>
       <div style={{ height: sh(20) }} />
       <Board
-        label="Cards"
+        label={t('play.cards')}
         cols={COLUMNS}
         className="quick-grid"
         style={{

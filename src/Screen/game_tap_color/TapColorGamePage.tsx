@@ -6,6 +6,7 @@ import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
 import { TapColorGame, tapColorOptions, type TapColorState, type TileColor } from './tapColorLogic';
+import { t } from '../../i18n/texts';
 import './TapColorGamePage.css';
 
 const tileHex: Record<TileColor, string> = {
@@ -63,7 +64,8 @@ function useShake(row: RefObject<HTMLDivElement | null>, changes: number) {
 }
 
 const tileName = (color: TileColor, p: number, shown: boolean, tapped: boolean) =>
-  `${shown ? color : 'grey'}, tile ${p + 1}${tapped ? ', tapped' : ''}`;
+  t('play.tile', { colour: t(`colours.${shown ? color : 'grey'}`), n: p + 1 }) +
+  (tapped ? t('play.tapped') : '');
 
 function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) {
   const { puzzle, tileColors, revealed, tappedTiles, isMemorizing, shakeChanges } = state;
@@ -100,12 +102,12 @@ const stripBox: CSSProperties = { width: sw(100), height: sh(50), padding: sr(12
 
 function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'orderColors'>) {
   return (
-    <div className="tap-color-strip" role="group" aria-label="Tap order" style={stripBox}>
+    <div className="tap-color-strip" role="group" aria-label={t('play.tapOrder')} style={stripBox}>
       {orderColors.map((color, i) => (
         <div
           key={`${puzzle}-${i}`}
           role="img"
-          aria-label={color}
+          aria-label={t(`colours.${color}`)}
           className="fx-slide-in tap-strip-square"
           style={{ ...slideIn(300), background: tileHex[color], borderRadius: sr(2) }}
         >
@@ -126,7 +128,7 @@ function useSayPhase(
     announce(
       isMemorizing
         ? tileColors.map((color, p) => tileName(color, p, true, false)).join('; ')
-        : `Tap order: ${orderColors.join(', ')}`,
+        : t('play.tapOrderIs', { colours: orderColors.map((color) => t(`colours.${color}`)).join(', ') }),
     );
   }, [puzzle, isMemorizing, tileColors, orderColors, announce]);
 }
@@ -145,7 +147,11 @@ function TapColorView({ game, state, announce }: GameViewProps<TapColorGame>) {
         )}
         <TileRow game={game} state={state} />
         {state.isMemorizing ? (
-          <MemorizedButton text="Memorized" style={{ marginTop: sh(10) }} onPress={() => game.memorized()} />
+          <MemorizedButton
+            text={t('play.memorized')}
+            style={{ marginTop: sh(10) }}
+            onPress={() => game.memorized()}
+          />
         ) : (
           <div style={{ height: sr(60), marginTop: sh(10) }} />
         )}

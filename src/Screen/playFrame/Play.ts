@@ -7,6 +7,7 @@ import { countdownTick, nextTickDue, PLAY_SECONDS } from './countdown';
 import { INTRO_MS, introTextAt, nextIntroChange } from './intro';
 import { liveScore, refreshLivePoints } from './livePoints';
 import type { FrameState, PlayFrame, PlayGame, PlayOptions, PressGate } from './types';
+import { t } from '../../i18n/texts';
 
 /** What a play needs from the app. */
 export interface PlayHost {
@@ -34,9 +35,7 @@ export interface PlaySnapshot<G extends PlayGame<unknown>> {
 const DEFAULT_FLASH_MS = 200;
 
 /** What the live region says of a judgement and of the end of the play. */
-const SAY_CORRECT = 'Correct';
-const SAY_WRONG = 'Wrong';
-const sayEnd = ({ correct, incorrect }: ResultInfo) => `Time is up: ${correct} correct, ${incorrect} wrong`;
+const sayEnd = ({ correct, incorrect }: ResultInfo) => t('play.timeUp', { correct, incorrect });
 
 /** Sound and vibration never break a play: a failing one is skipped. */
 function safely(what: string, effect: () => void): void {
@@ -151,7 +150,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   countCorrect(): void {
     if (this.over) return;
     this.update({ correctCount: this.frame.correctCount + 1 });
-    this.host.announce(SAY_CORRECT);
+    this.host.announce(t('play.correct'));
     if (this.options.correctSound ?? true) safely('correct sound', () => this.host.correct());
   }
 
@@ -164,7 +163,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   flashWrong(flashMs = this.options.flashMs ?? DEFAULT_FLASH_MS): void {
     if (this.over) return;
     this.update({ showWrongFlash: true });
-    this.host.announce(SAY_WRONG);
+    this.host.announce(t('play.wrong'));
     const { vibrateMs } = this.options;
     if (vibrateMs !== null) safely('vibration', () => this.host.vibrate(vibrateMs));
     // The first of several pending timers switches it off; later ones find it off.

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/texts';
 // The plays' one live region: polite, its text replaced rather than queued. It stands beside the
 // screens, not inside the game page, so the end of a play is still read while the result screen
 // takes the page's place.
@@ -11,7 +12,7 @@ function liveRegion(): HTMLElement {
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('aria-atomic', 'true');
-    region.setAttribute('aria-label', 'Announcements');
+    region.setAttribute('aria-label', t('play.announcements'));
     document.body.append(region);
   }
   return region;

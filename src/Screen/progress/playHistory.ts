@@ -4,7 +4,7 @@ import { HISTORY_KEY } from '../../app/keys';
 import type { Session } from '../../app/session';
 import { debugLog } from '../../lib/log';
 import type { Game } from '../GameModel';
-import { t } from '../../i18n/i18n';
+import { t } from '../../i18n/texts';
 
 export const HISTORY_LIMIT = 200;
 

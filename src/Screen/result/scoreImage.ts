@@ -6,7 +6,7 @@ import { debugLog } from '../../lib/log';
 import type { GameModel } from '../GameModel';
 import { material } from './material';
 import type { ShareData } from './score';
-import { formatDecimalText, formatNumber, t } from '../../i18n/i18n';
+import { formatDecimalText, formatNumber, t } from '../../i18n/texts';
 
 /** Height of the picture in design units; its width follows the card. */
 export const SCORE_IMAGE_HEIGHT = 261;

@@ -10,7 +10,7 @@ import { nav } from '../navigator';
 import { packageInfo } from '../packageInfo';
 import { toast } from '../toast';
 import { mailtoUrl } from './mailto';
-import { t } from '../../i18n/i18n';
+import { t } from '../../i18n/texts';
 
 const RatePrompt = lazyScreen('rating prompt', () =>
   import('../../exitdialog/RateDialog').then((m) => m.RateDialog),

@@ -3,7 +3,7 @@ import type { Rng } from '../../lib/rng';
 import { platform, type TimeOfDay } from '../../platform';
 import { Common } from '../Common/Common';
 import { reminderChoice, reminderDue } from './reminderTime';
-import { t } from '../../i18n/i18n';
+import { t } from '../../i18n/texts';
 
 /** Below this Android API level the one-time schedule is not available: daily repeats instead. */
 const ONE_TIME_API_LEVEL = 28;
