@@ -305,6 +305,10 @@ const en = {
   },
   play: {
     secondsLeft: 'Seconds left',
+    points: 'Points',
+    numberGrid: 'Number grid',
+    theNumbers: 'The numbers',
+    sums: 'Sums',
     announcements: 'Announcements',
     correct: 'Correct',
     wrong: 'Wrong',
