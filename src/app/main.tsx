@@ -26,8 +26,8 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const p = platform();
   await session.open(p.storage);
   session.flushWhenHidden((listener) => p.lifecycle.onVisibility(listener));
-  // The texts of the player's language load beside the splash, which shows none; home waits
-  // for them, so it never shows in another language first.
+  // The texts of the player's language load beside the splash, which shows none; home's code
+  // waits for them, so it never shows in another language first.
   const texts = Promise.all([
     loadWithRetry('texts', () => import('../i18n/i18n')).then(({ startTexts }) => startTexts()),
     import('./ScreenFailed'),
@@ -71,13 +71,12 @@ export async function main(rootElement: HTMLElement): Promise<void> {
     );
   }
   let goHome = showHome;
-  const next = () => void texts.then(() => goHome());
+  const next = () => goHome();
   nav.clearAndShow(() => <SplashScreen next={next} />);
   // A transition renders in slices between frames; the document's splash stays until it commits.
   const root = createRoot(rootElement);
   startTransition(() => root.render(<MyApp />));
-  // Home is drawn ahead, in small pieces between the splash's frames, under it.
-  void texts.then(() => {
-    goHome = prepareHome();
-  });
+  // Home is drawn ahead, in small pieces between the splash's frames, under it (its code comes
+  // with its texts).
+  goHome = prepareHome();
 }

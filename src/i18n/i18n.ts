@@ -38,11 +38,26 @@ const showLanguage = async (language: Language) => {
   document.documentElement.lang = language;
 };
 
+let textsShown: () => void = () => {};
+/** Settles once the first texts show (or none could load): the screens after the splash wait for it. */
+export const textsReady = new Promise<void>((resolve) => (textsShown = resolve));
+
 /**
  * Chooses the language (stored choice, else the phone's, else English) and loads its texts;
  * English when that language's cannot load.
  */
 export async function startTexts(): Promise<void> {
+  try {
+    await showFirstTexts();
+  } finally {
+    textsShown();
+  }
+}
+
+/** A task of its own, after the current one. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function showFirstTexts(): Promise<void> {
   const preferred = await platform()
     .preferredLanguages()
     .catch((error: unknown) => {
@@ -59,6 +74,10 @@ export async function startTexts(): Promise<void> {
     await load('en');
     await showLanguage('en');
   }
+  // The first number and plural readies the browser's locale data, a long task: it runs here,
+  // under the splash, rather than in home's first frame.
+  await nextTask();
+  i18next.t('common.points', { count: 0 });
 }
 
 let wanted: Language | undefined;

@@ -38,15 +38,28 @@ export const formatNumber = (
   value: number,
   options?: Intl.NumberFormatOptions,
   language = i18next.language,
-) =>
-  new Intl.NumberFormat(language, {
-    useGrouping: language !== 'en',
-    maximumFractionDigits: 20,
-    ...options,
-  }).format(value);
+) => numberFormat(language, options).format(value);
+
+// A formatter is costly to make and cheap to use: one per language and options.
+const formats = new Map<string, Intl.NumberFormat>();
+function numberFormat(language: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = `${language} ${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, {
+      useGrouping: language !== 'en',
+      maximumFractionDigits: 20,
+      ...options,
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
 
 /** A decimal written with a point ("87.5"), with the language's decimal sign instead. */
 export function formatDecimalText(text: string): string {
-  const sign = new Intl.NumberFormat(i18next.language).formatToParts(0.5).find((p) => p.type === 'decimal');
+  const sign = numberFormat(i18next.language)
+    .formatToParts(0.5)
+    .find((p) => p.type === 'decimal');
   return sign ? text.replace('.', sign.value) : text;
 }

@@ -14,7 +14,7 @@ const de: Catalogue = {
   failed: {
     title: 'Hoppla!',
     text: 'Dieser Bildschirm ließ sich nicht öffnen.',
-    home: 'Start',
+    home: 'Startseite',
   },
   games: {
     operations: {
@@ -205,7 +205,7 @@ const de: Catalogue = {
     title: 'Ergebnis',
     totalPoints: 'Punkte insgesamt',
     retry: 'Nochmal',
-    home: 'Start',
+    home: 'Startseite',
     share: 'Teilen',
     timesUp: 'Zeit \n um',
     incorrect: 'Falsch',
