@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import de from './catalogues/de';
 import en, { type Catalogue } from './catalogues/en';
@@ -45,9 +46,10 @@ describe.each(Object.entries(others))('the %s catalogue', (_language, catalogue)
   const own = texts(catalogue);
 
   it('fills in every value of every English text, and only those', () => {
-    for (const [key, text] of own)
-      expect(placeholders(text), key).toEqual(placeholders(english.get(key) ?? ''));
-    expect(own.map(([key]) => key)).toEqual([...english.keys()]);
+    // A "many" plural form stands for the English "other" one.
+    const source = (key: string) => english.get(key.replace(/_many$/, '_other')) ?? '';
+    for (const [key, text] of own) expect(placeholders(text), key).toEqual(placeholders(source(key)));
+    expect(own.map(([key]) => key).filter((key) => !key.endsWith('_many'))).toEqual([...english.keys()]);
   });
 
   it('leaves no text empty, and keeps an English text only where it is this language’s word too', () => {
@@ -55,5 +57,14 @@ describe.each(Object.entries(others))('the %s catalogue', (_language, catalogue)
     const words = (text: string) => text.replace(/\{\{[^}]*\}\}/g, '');
     const same = own.filter(([key, text]) => text === english.get(key) && /[a-z]{2,}/i.test(words(text)));
     expect(same.map(([, text]) => text).filter((text) => !SHARED_WORDS.has(text))).toEqual([]);
+  });
+});
+
+describe.each(Object.entries({ en, ...others }))('plurals in %s', (language, catalogue) => {
+  it.each([0, 1, 2, 5, 21, 1000, 1_000_000, 1.5])('has a form for %s', async (count) => {
+    const texts = i18next.createInstance();
+    await texts.init({ lng: language, resources: { [language]: { translation: catalogue } } });
+    for (const key of ['common.points', 'common.days', 'common.plays', 'rate.stars'] as const)
+      expect(texts.t(key, { count }), key).not.toBe(key);
   });
 });

@@ -382,7 +382,12 @@ const en = {
   },
 } as const;
 
-type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+// Some languages have a plural form English has not: French, Spanish, Italian and Portuguese
+// say "1 000 000 de points", their "many" form, which they may add beside "_other".
+type Many<T> = {
+  readonly [K in keyof T as K extends `${infer Base}_other` ? `${Base}_many` : never]?: string;
+};
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> } & Many<T>;
 /** What every language's catalogue holds: each English text's key, with that language's text. */
 export type Catalogue = Texts<typeof en>;
 

@@ -6,10 +6,13 @@ const es: Catalogue = {
     back: 'Atrás',
     points_one: '{{count, number}} punto',
     points_other: '{{count, number}} puntos',
+    points_many: '{{count, number}} de puntos',
     days_one: '{{count, number}} día',
     days_other: '{{count, number}} días',
+    days_many: '{{count, number}} de días',
     plays_one: '{{count, number}} partida',
     plays_other: '{{count, number}} partidas',
+    plays_many: '{{count, number}} de partidas',
   },
   failed: {
     title: '¡Uy!',
@@ -288,6 +291,7 @@ const es: Catalogue = {
     rating: 'Valoración',
     stars_one: '{{count, number}} estrella',
     stars_other: '{{count, number}} estrellas',
+    stars_many: '{{count, number}} de estrellas',
     submit: 'Enviar',
   },
   saveNotice: {

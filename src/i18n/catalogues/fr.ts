@@ -7,10 +7,13 @@ const fr: Catalogue = {
     back: 'Retour',
     points_one: '{{count, number}} point',
     points_other: '{{count, number}} points',
+    points_many: '{{count, number}} de points',
     days_one: '{{count, number}} jour',
     days_other: '{{count, number}} jours',
+    days_many: '{{count, number}} de jours',
     plays_one: '{{count, number}} partie',
     plays_other: '{{count, number}} parties',
+    plays_many: '{{count, number}} de parties',
   },
   failed: {
     title: 'Oups !',
@@ -289,6 +292,7 @@ const fr: Catalogue = {
     rating: 'Note',
     stars_one: '{{count, number}} étoile',
     stars_other: '{{count, number}} étoiles',
+    stars_many: '{{count, number}} d’étoiles',
     submit: 'Envoyer',
   },
   saveNotice: {

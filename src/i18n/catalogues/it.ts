@@ -6,10 +6,13 @@ const it: Catalogue = {
     back: 'Indietro',
     points_one: '{{count, number}} punto',
     points_other: '{{count, number}} punti',
+    points_many: '{{count, number}} di punti',
     days_one: '{{count, number}} giorno',
     days_other: '{{count, number}} giorni',
+    days_many: '{{count, number}} di giorni',
     plays_one: '{{count, number}} partita',
     plays_other: '{{count, number}} partite',
+    plays_many: '{{count, number}} di partite',
   },
   failed: {
     title: 'Ops!',
@@ -287,6 +290,7 @@ const it: Catalogue = {
     rating: 'Valutazione',
     stars_one: '{{count, number}} stella',
     stars_other: '{{count, number}} stelle',
+    stars_many: '{{count, number}} di stelle',
     submit: 'Invia',
   },
   saveNotice: {

@@ -6,10 +6,13 @@ const ptBR: Catalogue = {
     back: 'Voltar',
     points_one: '{{count, number}} ponto',
     points_other: '{{count, number}} pontos',
+    points_many: '{{count, number}} de pontos',
     days_one: '{{count, number}} dia',
     days_other: '{{count, number}} dias',
+    days_many: '{{count, number}} de dias',
     plays_one: '{{count, number}} partida',
     plays_other: '{{count, number}} partidas',
+    plays_many: '{{count, number}} de partidas',
   },
   failed: {
     title: 'Opa!',
@@ -287,6 +290,7 @@ const ptBR: Catalogue = {
     rating: 'Avaliação',
     stars_one: '{{count, number}} estrela',
     stars_other: '{{count, number}} estrelas',
+    stars_many: '{{count, number}} de estrelas',
     submit: 'Enviar',
   },
   saveNotice: {
