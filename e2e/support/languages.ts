@@ -74,8 +74,19 @@ export async function openHomeIn(locale: string, options: OpenOptions = {}) {
  * The texts on screen that reach out of the box they stand in (the nearest box that is not an
  * inline run of text), or past the screen's sides.
  */
-export const overflowingTexts = (page: Page) =>
-  page.evaluate(() => {
+export async function overflowingTexts(page: Page): Promise<string[]> {
+  const first = await measureOverflow(page);
+  if (first.length === 0) return first;
+  // Only what stays counts: a layout still settling (fonts swapping in under load) is read again.
+  await page.waitForTimeout(1000);
+  const again = await measureOverflow(page);
+  return again.filter((text) => first.includes(text));
+}
+
+const measureOverflow = (page: Page) =>
+  page.evaluate(async () => {
+    // Measured in the app's own fonts, not in the ones that stand in while they load.
+    await document.fonts.ready;
     const out: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

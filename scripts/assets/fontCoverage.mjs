@@ -104,7 +104,7 @@ export function missingCharacters(texts, fonts) {
   const drawn = fonts.map(fontCharacters);
   const missing = new Set();
   for (const text of texts)
-    for (const ch of text.replace(/\{\{[^}]*\}\}/g, '').replace(/\s/g, ' '))
+    for (const ch of text.replace(/\{\{[^}]*\}\}/g, '').replace(/[\n\r\t]/g, ' '))
       if (!drawn.some((set) => set.has(ch.codePointAt(0)))) missing.add(ch);
   return [...missing].sort();
 }

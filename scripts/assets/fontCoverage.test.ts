@@ -10,6 +10,7 @@ import it_ from '../../src/i18n/catalogues/it';
 import ptBR from '../../src/i18n/catalogues/pt-BR';
 import tr from '../../src/i18n/catalogues/tr';
 import { LANGUAGE_NAMES } from '../../src/i18n/languages';
+import { formatNumber } from '../../src/i18n/texts';
 import { fontCharacters, missingCharacters } from './fontCoverage.mjs';
 
 const catalogues = { en, es, 'pt-BR': ptBR, fr, de, it: it_, tr, id };
@@ -22,8 +23,10 @@ const berry = (weight: number) =>
 const texts = (node: unknown): string[] =>
   typeof node === 'string' ? [node] : Object.values(node as object).flatMap(texts);
 
-// What numbers add: digits, signs, and the separators of every language.
-const FIGURES = '0123456789.,-−% \u00a0\u202f';
+// What numbers add: digits, signs, and the separators of every language, as the app writes them.
+const FIGURES = Object.keys(catalogues)
+  .map((language) => `${formatNumber(-1234567.89, undefined, language)} 0123456789 %`)
+  .join(' ');
 
 describe('the display fonts draw every character of every catalogue', () => {
   it('reads a font’s own character map', () => {

@@ -38,7 +38,11 @@ export const formatNumber = (
   value: number,
   options?: Intl.NumberFormatOptions,
   language = i18next.language,
-) => numberFormat(language, options).format(value);
+) =>
+  // French groups with a narrow no-break space, which the display font has not: a plain one.
+  numberFormat(language, options)
+    .format(value)
+    .replace(/\u202f/g, '\u00a0');
 
 // A formatter is costly to make and cheap to use: one per language and options.
 const formats = new Map<string, Intl.NumberFormat>();
