@@ -11,6 +11,7 @@ import { debugLog } from '../lib/log';
 import { backgroundImage } from '../lib/asset';
 import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
 import { mainBackground } from './colors';
+import { constants } from './constants';
 import { NavigatorView } from './navigator';
 import { session } from './session';
 import { ModelTheme } from './theme/ModelTheme';
@@ -77,7 +78,8 @@ export function MyApp() {
   }, []);
 
   useLayoutEffect(() => {
-    document.title = 'Noggora - Brain Games';
+    // The app's name, the same in every language.
+    document.title = constants.appName;
   }, []);
 
   const style = {
