@@ -31,12 +31,29 @@ async function overflowOnEveryScreen(locale: string, pseudo: boolean) {
   await shown(page, '.score-card');
   await page.clock.runFor(7000);
   await look(page, 'result');
+  await page.locator('.result-button.share').click();
+  await shown(page, '.share-card');
+  await look(page, 'share card');
   await context.close();
 
   ({ page, context } = await open());
   await page.locator('.home-bar .icon-button').first().click();
   await shown(page, '.setting-body');
   await look(page, 'settings');
+  await page.locator('.setting-name').click();
+  await shown(page, '.name-dialog');
+  await look(page, 'name dialog');
+  await context.close();
+
+  // Every third start asks to sign in at a game's tap.
+  ({ page, context } = await openHomeIn(locale, {
+    viewport: SMALL_PHONE,
+    prepare: pseudo ? servePseudoLanguage : undefined,
+    store: { KEY_APPSTARTCNT: 2 },
+  }));
+  await page.locator('.game-grid .game-tile').first().click();
+  await shown(page, '[role="dialog"]');
+  await look(page, 'sign-in dialog');
   await context.close();
 
   ({ page, context } = await open());
