@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { colourCuesOn, setColourCues } from '../../app/colourCues';
 import { colors } from '../../app/colors';

@@ -90,7 +90,8 @@ function refuse(reason: keyof typeof BACKUP_TEXT.refused, key?: string): void {
   ));
 }
 
-const dateText = (iso: string) => new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(new Date(iso));
+const dateText = (iso: string) =>
+  new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(new Date(iso));
 
 /** Reads a chosen file and, when it is a backup the app can take, asks before restoring it. */
 export async function chooseBackup(file: File, theme: ModelTheme): Promise<void> {
@@ -132,7 +133,8 @@ function showReplaced(theme: ModelTheme, message: string): void {
 async function restore(values: ReadonlyMap<string, Value>, theme: ModelTheme): Promise<void> {
   const replaced = await session.replace(isOwned, raws(values), {
     key: BACKUP_KEY.replaced,
-    text: (before) => JSON.stringify({ replacedAt: new Date().toISOString(), values: Object.fromEntries(before) }),
+    text: (before) =>
+      JSON.stringify({ replacedAt: new Date().toISOString(), values: Object.fromEntries(before) }),
   });
   if (!replaced) return refuse('noRoom');
   showReplaced(theme, BACKUP_TEXT.restored);

@@ -119,7 +119,12 @@ const KINDS: readonly [Record<string, string>, Record<string, KeyKind>][] = [
     {
       colourCues: each(bool),
       reminders: each(bool),
-      reminderTime: each(v.pipe(v.string(), v.check((t) => t === '' || parseTimeOfDay(t) !== null))),
+      reminderTime: each(
+        v.pipe(
+          v.string(),
+          v.check((t) => t === '' || parseTimeOfDay(t) !== null),
+        ),
+      ),
     } satisfies Record<keyof typeof SETTING_KEY, KeyKind>,
   ],
 ];
@@ -179,7 +184,7 @@ export function readBackup(textOfFile: string, appId: string): ReadResult {
   }
   if (!isObject(document) || document.app !== appId) return refuse('notOurs');
   if (typeof document.format === 'number' && document.format > FORMAT) return refuse('newer');
-  if (!v.is(Envelope, document)) return refuse('damaged');
+  if (!v.is(Envelope, document) || !isObject(document.values)) return refuse('damaged');
   // A Map, and own keys only: no key of the file reaches an object's prototype.
   const values = new Map<string, Value>();
   for (const [key, value] of Object.entries(document.values)) {
