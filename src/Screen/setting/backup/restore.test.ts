@@ -64,8 +64,8 @@ describe('replacing the progress in one step', () => {
     expect(await granted(lock, here.replace(isOwned, RESTORED, keepBefore))).toBe(true);
     const { [BACKUP_KEY.replaced]: kept, ...now } = Object.fromEntries(storage.data);
     expect(now).toEqual({ ...Object.fromEntries(RESTORED), other_program: '"kept"' });
-    const { other_program: _, ...owned } = HERE;
-    expect(JSON.parse(JSON.parse(kept as string) as string)).toEqual(owned);
+    const owned = Object.entries(HERE).filter(([key]) => key !== 'other_program');
+    expect(JSON.parse(JSON.parse(kept as string) as string)).toEqual(Object.fromEntries(owned));
 
     // The other tab takes the restore as any write, and its next play counts on top of it.
     storage.deliver();
