@@ -30,8 +30,8 @@ const figures = ({ plays, points, streak }: Figures) =>
 export const BACKUP_TEXT = {
   kept: {
     chosen: (name: string) => `Backup saved as ${name}`,
-    downloaded: (name: string) => `Backup downloaded as ${name}`,
-    shared: (name: string) => `Backup ${name} handed on`,
+    downloaded: (name: string) => `Backup saved to your downloads as ${name}`,
+    shared: (name: string) => `Backup shared as ${name}`,
     documents: (name: string) => `Backup saved in this app's documents as ${name}`,
     cancelled: () => 'Backup not saved',
   } satisfies Record<KeptCopy, (name: string) => string>,
