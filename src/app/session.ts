@@ -119,7 +119,7 @@ export class Session {
     });
   }
 
-  /** The values held under the keys `owned` accepts, each as its kind reads it (unreadable ones left out). */
+  /** The values held under the keys `owned` accepts; unreadable ones are left out. */
   values(owned: (key: string) => boolean): Map<string, Value> {
     const values = new Map<string, Value>();
     for (const [key, { value }] of this.entries) {
@@ -140,10 +140,10 @@ export class Session {
 
   /**
    * Replaces, in one step and while no other tab of the app files a play, every key `owned`
-   * accepts: those in `next` take its stored texts (raw), the others are removed. What they held, as stored
-   * at that moment (raw), is first given to `keep`, whose text is saved under `keep.key` (null
-   * removes that key). False, and nothing changed, when the storage refuses that text: what is
-   * replaced is never lost. Other tabs take the new values as any other write.
+   * accepts: those in `next` take its stored texts (raw), the others are removed. What they
+   * held, as stored at that moment (raw), is first given to `keep`, whose text is saved under
+   * `keep.key` (null removes that key); false, and nothing changed, when the storage refuses
+   * that text, so what is replaced is never lost. Other tabs take the new values as any write.
    */
   async replace(
     owned: (key: string) => boolean,
@@ -184,8 +184,9 @@ export class Session {
     // be cut goes last, so what cannot gets the room first.
     const cuttable = (key: string) => (this.entries.get(key)?.shorter ? 1 : 0);
     const keys = [...this.dirty].sort((a, b) => cuttable(a) - cuttable(b));
-    for (const key of keys) this.save(key, attempt);
+    // Removals first: they make room.
     for (const key of [...this.removed]) this.unsave(key, attempt);
+    for (const key of keys) this.save(key, attempt);
     if (this.dirty.size > 0 || this.removed.size > 0) return false;
     this.savingWorks();
     return true;
