@@ -1,6 +1,6 @@
 // Backing up the player's progress to a file and restoring it, loaded when the settings use it.
 import * as v from 'valibot';
-import { BACKUP_KEY, KEY } from '../../../app/keys';
+import { BACKUP_KEY } from '../../../app/keys';
 import { nav } from '../../../app/navigator';
 import { packageInfo } from '../../../app/packageInfo';
 import { session } from '../../../app/session';
@@ -123,8 +123,7 @@ const raws = (values: ReadonlyMap<string, Value>) =>
 
 /** This tab's own state that the store does not redraw, then home with the progress now held. */
 function showReplaced(theme: ModelTheme, message: string): void {
-  const dark = session.getBool(KEY.theme) ?? false;
-  if (theme.isDark !== dark) theme.isDark = dark;
+  theme.reread();
   showHome();
   toast.show(message);
 }

@@ -149,6 +149,7 @@ describe('restoring from a chosen file', () => {
 
   it('shows both sides before it restores, then restores and can undo', async () => {
     const theme = new ModelTheme();
+    const before = session.values(() => true);
     await chooseBackup(
       backupFile({ KEY_Point: 1200, KEY_GameCount: 1, theme_key: true, KEY_Name: '<b>Bo</b>' }),
       theme,
@@ -177,6 +178,7 @@ describe('restoring from a chosen file', () => {
       'Ada',
       false,
     ]);
-    expect(session.getString(BACKUP_KEY.replaced)).toBeUndefined();
+    // Exactly what was there, and nothing written that was not: no undo left, no theme stored.
+    expect(session.values(() => true)).toEqual(before);
   });
 });
