@@ -42,7 +42,7 @@ describe('settings and profile', () => {
 
     for (const reopen of [
       async () => {
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
         await homeShown(page);
       },
       () => page.reload().then(() => homeShown(page)),
@@ -137,7 +137,7 @@ describe('settings and profile', () => {
     await page.getByRole('switch', { name: 'Theme Mode' }).click();
     expect(await switchState(page, 'Theme Mode', 'theme_key')).toEqual(['true', true]);
     expect(await background(page)).toContain('bgDark');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await homeShown(page);
     expect(await background(page)).toContain('bgDark');
     for (const [open, heading] of [
@@ -195,7 +195,7 @@ describe('settings and profile', () => {
     await page.getByRole('button', { name: opener, exact: true }).click();
     const screen = page.getByText(mark(), { exact: true });
     await screen.waitFor();
-    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await page.getByRole('button', { name: 'Back', exact: true }).dblclick();
     await homeShown(page);
     await page.waitForTimeout(600);
     expect(await screen.count()).toBe(0);

@@ -58,3 +58,9 @@ export const SETTING_KEY = {
   /** Text "HH:MM": the local time of day the reminders come at; empty when none is chosen. */
   reminderTime: 'KEY_ReminderTime',
 } as const;
+
+/** Keys of backup and restore, never in a backup themselves. */
+export const BACKUP_KEY = {
+  /** Text, JSON: the progress a restore replaced, kept for one undo until the next play is filed. */
+  replaced: 'backup_replaced',
+} as const;

@@ -69,6 +69,18 @@ export const DownloadIcon = pathIcon('M12 3v12m0 0-5-5m5 5 5-5M4 20h16', {
   join: true,
 });
 
+export const UploadIcon = pathIcon('M12 15V3m0 0-5 5m5-5 5 5M4 20h16', {
+  width: '2.4',
+  cap: true,
+  join: true,
+});
+
+export const UndoIcon = pathIcon('M9 4 4 9l5 5M4 9h10a5.5 5.5 0 0 1 0 11h-4', {
+  width: '2.4',
+  cap: true,
+  join: true,
+});
+
 export const SmileIcon = ({ size, color }: IconProps) =>
   svg(
     size,

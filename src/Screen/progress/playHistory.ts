@@ -91,7 +91,7 @@ export function readJson<T>(store: Session, key: string, valid: (v: unknown) => 
   return undefined;
 }
 
-const isHistory = (v: unknown): v is PlayRecord[] => Array.isArray(v) && v.every(isPlayRecord);
+export const isHistory = (v: unknown): v is PlayRecord[] => Array.isArray(v) && v.every(isPlayRecord);
 
 export const readHistory = (store: Session, game: Game): readonly PlayRecord[] =>
   readJson(store, `${HISTORY_KEY.plays}${game}`, isHistory) ?? [];

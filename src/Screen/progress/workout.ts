@@ -72,7 +72,7 @@ export interface WorkoutDays extends Streak {
   readonly total: number;
 }
 
-function isWorkoutToday(v: unknown): v is WorkoutToday {
+export function isWorkoutToday(v: unknown): v is WorkoutToday {
   const w = v as Partial<WorkoutToday> | null;
   if (typeof w !== 'object' || w === null || typeof w.day !== 'string' || !DAY.test(w.day)) return false;
   const drawn = dailyWorkout(w.day).map((m) => m.game as number);
@@ -84,7 +84,7 @@ function isWorkoutToday(v: unknown): v is WorkoutToday {
   );
 }
 
-const isWorkoutDays = (v: unknown): v is WorkoutDays =>
+export const isWorkoutDays = (v: unknown): v is WorkoutDays =>
   isStreak(v) && isCount((v as Partial<WorkoutDays>).total) && (v as WorkoutDays).total >= v.best;
 
 const readToday = (store: Session) => readJson(store, WORKOUT_KEY.today, isWorkoutToday);

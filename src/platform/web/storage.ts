@@ -79,6 +79,9 @@ export function localStorageBackend(): StorageBackend {
     write(key, raw) {
       localStorage.setItem(key, raw);
     },
+    remove(key) {
+      localStorage.removeItem(key);
+    },
     async persist() {
       return (await navigator.storage?.persist?.()) ?? false;
     },
