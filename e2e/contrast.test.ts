@@ -30,9 +30,10 @@ describe('contrast of what the player reads', () => {
         const tile = tiles.nth(i);
         const ground = parseRgb(await style(tile, 'background-color'));
         const word = parseRgb(await style(tile, 'color'));
-        const shadow = await style(tile, 'text-shadow');
-        expect(shadow).not.toBe('none');
-        const outline = parseRgb(shadow);
+        // A real outline 2 px wide: a stroke of twice that, drawn under the fill.
+        expect(await style(tile, 'paint-order')).toMatch(/^stroke/);
+        expect(parseFloat(await style(tile, '-webkit-text-stroke-width'))).toBeGreaterThanOrEqual(4);
+        const outline = parseRgb(await style(tile, '-webkit-text-stroke-color'));
         expect(contrast(word, outline)).toBeGreaterThanOrEqual(4.5);
         seen.set(ground.join(' '), Math.max(contrast(word, ground), contrast(outline, ground)));
       }
