@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
+import { style } from './support/contrast';
 import { playOperations } from './support/operations';
-import { button, openHome, reachHome } from './support/playGame';
+import { button, INTRO, openHome, openPlay, reachHome } from './support/playGame';
 
 useBrowser();
 
@@ -61,3 +62,26 @@ it('rings every control reached by Tab along its own rounded shape: home, settin
   expect(square(await tabStops(page, 8))).toEqual([]);
   await context.close();
 });
+
+it.each(['Color of Deception', 'Bird Watching', 'Matching'])(
+  '%s: the ring goes round the tile as drawn, with its corners, not round its cell',
+  async (game) => {
+    const { page, context, at } = await openPlay(game);
+    await at(INTRO + 100);
+    const face = page.locator('.tile-button > .tile-face').first();
+    await face.waitFor();
+    await page.locator('.tile-button').first().focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = async (target: Locator) => ({
+      style: await style(target, 'outline-style'),
+      corner: parseFloat(await style(target, 'border-top-left-radius')),
+    });
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('tile-button'))).toBe(true);
+    expect((await ring(page.locator('.tile-button:focus-visible'))).style).toBe('none');
+    const drawn = await ring(page.locator('.tile-button:focus-visible > .tile-face'));
+    expect(drawn.style).toBe('solid');
+    expect(drawn.corner).toBeGreaterThan(0);
+    await context.close();
+  },
+);
