@@ -157,6 +157,43 @@ describe('colour-blind cues', () => {
     await context.close();
   });
 
+  it("make Tap The Color's order strip large enough to read its shapes, and it still fits at 320 px", async () => {
+    const { page, context } = await openHome({
+      viewport: { width: 320, height: 640 },
+      store: { KEY_ColourCues: true },
+    });
+    const clock = await startPlay(page, 'Tap The Color');
+    await clock.at(INTRO);
+    // Where the slide-in, which runs on the page's own time, leaves the tiles.
+    const tileTop = async () => {
+      await page.waitForTimeout(700);
+      return (await page.getByRole('button', { name: /, tile 1/ }).boundingBox())!.y;
+    };
+    const memorising = await tileTop();
+    await button(page, 'Memorized').click();
+    await clock.wait(50);
+    // The strip keeps its place in both phases: the tiles never move.
+    expect(await tileTop()).toBeCloseTo(memorising, 0);
+    const strip = page.getByRole('group', { name: 'Tap order' });
+    const measured = await strip.evaluate((el) => {
+      const box = (e: Element) => e.getBoundingClientRect();
+      const chips = [...el.querySelectorAll('[role="img"]')];
+      return {
+        chips: chips.map((c) => Math.min(box(c).width, box(c).height)),
+        shapes: chips.map((c) =>
+          Math.min(box(c.querySelector('svg')!).width, box(c.querySelector('svg')!).height),
+        ),
+        left: box(el).left,
+        right: box(el).right,
+      };
+    });
+    expect(Math.min(...measured.chips)).toBeGreaterThanOrEqual(32);
+    expect(Math.min(...measured.shapes)).toBeGreaterThanOrEqual(20);
+    expect(measured.left).toBeGreaterThanOrEqual(0);
+    expect(measured.right).toBeLessThanOrEqual(320);
+    await context.close();
+  });
+
   it('reads the switch once per play: a change during a play waits for the next one', async () => {
     const { page, context } = await openHome({ store: { KEY_ColourCues: true } });
     const clock = await startPlay(page, 'Bird Watching');

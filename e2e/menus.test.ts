@@ -286,6 +286,37 @@ describe('score board', () => {
     await homeShown(page);
     await context.close();
   });
+
+  it('at 320 wide: headers at the size of the rows, under which their columns stand, and chevrons of 44 × 44', async () => {
+    const { page, context } = await openHome({ clock: false, viewport: { width: 320, height: 640 } });
+    await settings(page);
+    await page.getByRole('button', { name: 'ScoreBoard' }).click();
+    await page.getByRole('heading', { name: 'ScoreCard' }).waitFor();
+    const looks = await page.locator('.score-board').evaluate((board) => {
+      const size = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+      const right = (el: Element) => Math.round(el.getBoundingClientRect().right);
+      const head = board.querySelector('.score-board-head')!;
+      const card = board.querySelector('.score-board-card')!;
+      return {
+        headers: ['Score', 'Total Play', 'Top'].map((text) =>
+          size([...head.querySelectorAll('span, small')].find((el) => el.textContent === text)!),
+        ),
+        row: size(card.querySelector('.score-board-pair span')!),
+        columns: [head, card].map((el) =>
+          ['.score-board-pair', '.score-board-top'].map((c) => right(el.querySelector(c)!)),
+        ),
+        chevrons: [...board.querySelectorAll('button.score-board-open')].map((b) => {
+          const box = b.getBoundingClientRect();
+          const inCard = b.closest('li')!.getBoundingClientRect();
+          return { wide: box.width >= 44 && box.height >= 44, inCard: box.right <= inCard.right };
+        }),
+      };
+    });
+    expect(looks.headers).toEqual([looks.row, looks.row, looks.row]);
+    expect(looks.columns[0]).toEqual(looks.columns[1]);
+    expect(looks.chevrons).toEqual(gameModelList.map(() => ({ wide: true, inCard: true })));
+    await context.close();
+  });
 });
 
 describe('rating, sharing and exit', () => {

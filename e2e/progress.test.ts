@@ -72,4 +72,50 @@ describe('progress', () => {
     expect(await scaleColor(dark.page)).not.toBe(light);
     await dark.context.close();
   });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    '%s: charts on opaque cards, with units on the accuracy and mean-time scales; no plays, the picture itself',
+    async (_, dark) => {
+      const { page, context } = await openHome({
+        clock: false,
+        store: {
+          theme_key: dark,
+          history_0: JSON.stringify(
+            [3, 9].map((points, i) => ({
+              date: `2026-12-1${i}`,
+              points,
+              accuracy: 80 + i * 2.5,
+              meanTime: 1.5 + i,
+              correct: 5,
+              incorrect: 1,
+            })),
+          ),
+        },
+      });
+      await openProgress(page, 'Operations');
+      const scales = (title: string) =>
+        page.getByRole('figure', { name: title }).locator('.chart-scale').allTextContents();
+      expect(await scales('Points of the last 2 plays')).toEqual(['9', '3']);
+      expect(await scales('Accuracy')).toEqual(['82.5%', '80%']);
+      expect(await scales('Mean time')).toEqual(['2.5 s', '1.5 s']);
+      const grounds = await page
+        .getByRole('figure')
+        .evaluateAll((figures) => figures.map((f) => getComputedStyle(f).backgroundColor));
+      expect(grounds).toHaveLength(3);
+      for (const ground of grounds) expect(ground).toMatch(/^rgb\(/);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Simplicity progress' }).click();
+      await page.getByText('No plays yet').waitFor();
+      const picture = page.locator('.progress-empty img');
+      expect(await picture.getAttribute('src')).toMatch(/brain\.png$/);
+      await expect
+        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0))
+        .toBe(true);
+      await context.close();
+    },
+  );
 });

@@ -116,6 +116,37 @@ describe('result screen', () => {
     await context.close();
   });
 
+  it("never shows an empty Share button: its plane is there in each of a second's 24 frames", async () => {
+    const { page, context } = await openHome();
+    await playOperations(page, 1, 1);
+    await page.clock.runFor(3100);
+    const drawing = page.getByRole('button', { name: 'Share' }).locator('svg').first();
+    await drawing.waitFor();
+    const box = (await drawing.boundingBox())!;
+    /** The share of the drawing's pixels in the plane's light colours, on the button's cyan. */
+    const planeShare = async () => {
+      const png = await page.screenshot({ clip: box, scale: 'css' });
+      return page.evaluate(async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.drawImage(bitmap, 0, 0);
+        const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        let light = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! > 150) light++;
+        return light / (data.length / 4);
+      }, png.toString('base64'));
+    };
+    const shares: number[] = [];
+    for (let frame = 0; frame < 24; frame++) {
+      await page.clock.runFor(1000 / 24);
+      shares.push(await planeShare());
+    }
+    expect(Math.min(...shares), shares.map((v) => v.toFixed(3)).join(' ')).toBeGreaterThan(0.03);
+    await context.close();
+  });
+
   it('Home leads to a fresh home screen', async () => {
     const { page, context } = await openHome();
     await playOperations(page, 1, 1);

@@ -22,13 +22,20 @@ const cardGames = (page: Page) =>
 /** Where the first tile of the grid stands: the card must never move it. */
 const gridTop = async (page: Page) => (await tile(page, 'Operations').boundingBox())?.y;
 
-/** Plays `name` from its grid tile to its end without an answer, then Home. */
-async function playOut(page: Page, name: string) {
+const workoutDone = (page: Page) => page.getByText("Today's workout done", { exact: true });
+
+/**
+ * Plays `name` from its grid tile to its end without an answer, to its score card; whether the
+ * result screen says the workout is done is read at its first moment, under "Time's Up".
+ */
+async function playOut(page: Page, name: string): Promise<{ saidDone: boolean }> {
   const { at } = await startPlay(page, name);
   const end = tickShowing(0);
   await at(end + 1000);
   await page.getByText("Time's Up").waitFor();
+  const saidDone = await workoutDone(page).isVisible();
   await at(end + 4000);
+  return { saidDone };
 }
 
 async function goHome(page: Page) {
@@ -69,7 +76,8 @@ describe("today's workout", () => {
     await goHome(page);
     expect(await cardGames(page)).toEqual(['Operations', 'Matching, done', 'High or Low']);
 
-    await playOut(page, 'Operations');
+    expect(await playOut(page, 'Operations')).toEqual({ saidDone: false });
+    expect(await workoutDone(page).count()).toBe(0);
     // A play that does not finish the workout says nothing of it on its share card.
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByRole('img', { name: /^Noggora - Brain Games, Operations:/ }).waitFor();
@@ -80,8 +88,9 @@ describe("today's workout", () => {
     await card(page).getByText('2 of 3').waitFor();
     expect(await gridTop(page)).toBe(top);
 
-    // The third: its share card says so, and home celebrates once.
-    await playOut(page, 'High or Low');
+    // The third: its result screen says so at once, its share card too, and home celebrates once.
+    expect(await playOut(page, 'High or Low')).toEqual({ saidDone: true });
+    await workoutDone(page).waitFor();
     await page.getByRole('button', { name: 'Share' }).click();
     await page
       .getByRole('img', { name: /^Noggora - Brain Games, High or Low: .*, Today's workout done$/ })
@@ -114,6 +123,48 @@ describe("today's workout", () => {
         .textContent();
     await expect(fact('Workouts')).resolves.toBe('1 day');
     await expect(fact('Best workout run')).resolves.toBe('1 day');
+    await context.close();
+  });
+
+  it('at 320 wide, names are readable, a done game is dimmed and ringed with its check clear of the art, and sparks fly behind the text', async () => {
+    const { page, context } = await openApp({
+      viewport: { width: 320, height: 640 },
+      store: {
+        KEY_APPSTARTCNT: 1,
+        workout_today: JSON.stringify({
+          day: DAY,
+          done: dailyWorkout(DAY).map((m) => m.game),
+          cheered: false,
+        }),
+      },
+      prepare: (p) => p.clock.install({ time: MORNING }),
+    });
+    await reachHome(page);
+    await card(page).getByText('Workout done').waitFor();
+    const looks = await card(page).evaluate((el) => {
+      const css = (e: Element | null) => getComputedStyle(e as Element);
+      const px = (v: string) => Number.parseFloat(v);
+      const icons = [...el.querySelectorAll('.workout-icon')].map((icon) => {
+        const art = (icon.querySelector('img') as HTMLImageElement).getBoundingClientRect();
+        const check = (icon.querySelector('.workout-check') as HTMLElement).getBoundingClientRect();
+        return {
+          dimmed: Number(css(icon.querySelector('img')).opacity) < 0.6,
+          ringed: px(getComputedStyle(icon, '::before').borderTopWidth) >= 2,
+          checkClear: check.left >= art.right,
+        };
+      });
+      const names = [...el.querySelectorAll('.workout-name')].map((n) => px(css(n).fontSize));
+      const status = el.querySelector('.workout-status');
+      return {
+        smallestName: Math.min(...names),
+        icons,
+        sparksBehind:
+          css(status).isolation === 'isolate' && Number(css(el.querySelector('.workout-sparks')).zIndex) < 0,
+      };
+    });
+    expect(looks.smallestName).toBeGreaterThanOrEqual(12);
+    expect(looks.icons).toEqual(Array(3).fill({ dimmed: true, ringed: true, checkClear: true }));
+    expect(looks.sparksBehind).toBe(true);
     await context.close();
   });
 

@@ -11,6 +11,7 @@ import { BackChevron } from '../Common/widgets/BackChevron';
 import { useProgress } from '../Common/widgets/useProgress';
 import { CountUp } from '../Common/widgets/CountUp';
 import { Lottie } from '../Common/widgets/Lottie';
+import { CheckIcon } from '../Common/widgets/icons';
 import { TintedImage } from '../Common/widgets/TintedImage';
 import { assetUrl } from '../lib/asset';
 import { decimalText } from '../lib/decimal';
@@ -25,6 +26,7 @@ import { playCount } from './result/fileResult';
 import { material } from './result/material';
 import type { FiledPlay } from './result/handOver';
 import type { Outcome } from './result/score';
+import { WORKOUT_DONE } from './result/scoreImage';
 import { replaceWithTips, showHome } from './routes';
 import './result/ResultPage.css';
 
@@ -112,6 +114,12 @@ export function ResultPage({
         </span>
       </header>
       <main className="result-body">
+        {outcome.finishesWorkout && (
+          <p className="result-workout-done">
+            <CheckIcon size={sr(18)} color="currentColor" />
+            {WORKOUT_DONE}
+          </p>
+        )}
         {showTimesUp ? (
           <TimesUpBanner />
         ) : (

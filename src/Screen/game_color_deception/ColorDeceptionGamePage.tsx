@@ -1,13 +1,29 @@
 import { memo, useCallback } from 'react';
+import { parseColour } from '../../app/colourCues';
+import { contrast } from '../../lib/contrast';
 import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { colorTable, ColorDeceptionGame, type ColorWord, type WordTile } from './colorDeceptionLogic';
+import {
+  COLOR_WORDS,
+  colorTable,
+  ColorDeceptionGame,
+  type ColorWord,
+  type WordTile,
+} from './colorDeceptionLogic';
 import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
+
+/** The tiles on which the white words alone read below 4.5 : 1: their words get a dark outline. */
+const OUTLINED = new Set(
+  COLOR_WORDS.filter((w) => {
+    const ground = parseColour(colorTable[w]);
+    return ground !== null && contrast([255, 255, 255], ground) < 4.5;
+  }),
+);
 
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
@@ -24,7 +40,9 @@ const WordTileButton = memo(function WordTileButton({
   return (
     <button
       type="button"
-      className="tile-button deception-tile"
+      className={
+        OUTLINED.has(paintedAs) ? 'tile-button deception-tile outlined' : 'tile-button deception-tile'
+      }
       aria-label={`${word} in ${paintedAs.toLowerCase()}`}
       onClick={() => onTap(index)}
     >

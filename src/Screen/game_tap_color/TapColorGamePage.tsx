@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { ColourCue } from '../gameKit/ColourCue';
+import { ColourCue, useColourCuesShown } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
@@ -96,11 +96,12 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   );
 }
 
-const stripBox: CSSProperties = { width: sw(100), height: sh(50), padding: sr(12), gap: sw(2) };
+/** The strip's box, the same in both phases; larger chips when they carry the colours' shapes. */
+const useStripClass = () => (useColourCuesShown() ? 'tap-strip-box cues' : 'tap-strip-box');
 
 function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'orderColors'>) {
   return (
-    <div className="tap-color-strip" role="group" aria-label="Tap order" style={stripBox}>
+    <div className={`tap-color-strip ${useStripClass()}`} role="group" aria-label="Tap order">
       {orderColors.map((color, i) => (
         <div
           key={`${puzzle}-${i}`}
@@ -133,13 +134,14 @@ function useSayPhase(
 
 function TapColorView({ game, state, announce }: GameViewProps<TapColorGame>) {
   useSayPhase(state, announce);
+  const stripClass = useStripClass();
   if (state.puzzle === 0) return null;
   return (
     <div className="tap-color">
       {/* The strip's place and the button's are kept in both phases, so the tiles never move. */}
       <div className="tap-color-column" style={{ height: sh(380) }}>
         {state.isMemorizing ? (
-          <div style={stripBox} />
+          <div className={stripClass} />
         ) : (
           <OrderStrip puzzle={state.puzzle} orderColors={state.orderColors} />
         )}

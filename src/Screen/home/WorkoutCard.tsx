@@ -55,7 +55,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
             style={{ '--nth': i } as CSSProperties}
             onClick={() => onTap(gameModel)}
           >
-            <span className="workout-icon">
+            <span className={done ? 'workout-icon done' : 'workout-icon'}>
               <img src={assetUrl(gameModel.smallIcon)} alt="" />
               {done && (
                 <span className="workout-check">

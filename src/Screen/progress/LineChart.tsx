@@ -13,6 +13,7 @@ export function LineChart({
   values,
   height,
   unit,
+  scaleUnit = '',
   marked,
   width: W = 300,
 }: {
@@ -22,6 +23,8 @@ export function LineChart({
   height: number;
   width?: number;
   unit: string;
+  /** Written after the highest and lowest values beside the drawing ("%", " s"). */
+  scaleUnit?: string;
   marked?: number;
 }) {
   const id = useId();
@@ -38,8 +41,8 @@ export function LineChart({
       </figcaption>
       <div className="chart-plot">
         <div className="chart-scales" aria-hidden="true">
-          <span className="chart-scale">{max}</span>
-          <span className="chart-scale">{min}</span>
+          <span className="chart-scale">{`${max}${scaleUnit}`}</span>
+          <span className="chart-scale">{`${min}${scaleUnit}`}</span>
         </div>
         <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
           <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />

@@ -1,5 +1,4 @@
 import { session } from '../../app/session';
-import { TintedImage } from '../../Common/widgets/TintedImage';
 import { TitledPage } from '../../Common/widgets/TitledPage';
 import { assetUrl } from '../../lib/asset';
 import { fs, sr } from '../../lib/scale';
@@ -26,7 +25,12 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
         </div>
         {history.length === 0 ? (
           <div className="progress-empty">
-            <TintedImage src="assets/brain.png" color="currentColor" width={sr(80)} />
+            <img
+              className="progress-empty-picture"
+              src={assetUrl('assets/brain.png')}
+              alt=""
+              style={{ width: sr(80), height: sr(80) }}
+            />
             <p style={{ fontSize: fs(20) }}>No plays yet</p>
             <p style={{ fontSize: fs(15) }}>{`Play ${gameModel.name} to see your progress here.`}</p>
           </div>
@@ -44,6 +48,7 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
                 title="Accuracy"
                 values={p.recent.map((r) => r.accuracy)}
                 unit="%"
+                scaleUnit="%"
                 width={150}
                 height={90}
               />
@@ -51,6 +56,7 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
                 title="Mean time"
                 values={p.recent.map((r) => r.meanTime)}
                 unit="s"
+                scaleUnit=" s"
                 width={150}
                 height={90}
               />

@@ -13,7 +13,7 @@ export const SCORE_IMAGE_HEIGHT = 261;
 const FONT = 'Berry, system-ui, sans-serif';
 const APP_ICON = 'assets/icon/app_icon.png';
 const APP_TITLE = 'Noggora - Brain Games';
-const WORKOUT_DONE = "Today's workout done";
+export const WORKOUT_DONE = "Today's workout done";
 
 export const scoreImageLabel = (data: ShareData, gameModel: GameModel, workoutDone = false) =>
   `${APP_TITLE}, ${gameModel.name}: ${data.correct} correct, ${data.incorrect} incorrect, ` +
