@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dailyWorkout } from '../src/Screen/progress/workout';
-import { openApp, storedValue, useBrowser } from './support/app';
+import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
+import { fillStorage } from './support/fullStorage';
 import { reachHome, runClockUntil, startPlay, tickShowing, tile } from './support/playGame';
 
 useBrowser();
@@ -141,4 +142,72 @@ describe("today's workout", () => {
     expect(await page.locator('.workout-sparks').isVisible()).toBe(false);
     await context.close();
   });
+});
+
+describe('a store with 1 KB left', () => {
+  it('keeps every record, the workout, the streak and every count of four plays, home after each', async () => {
+    const earlier = { date: '2026-12-01', points: 5, accuracy: 50, meanTime: 3, correct: 1, incorrect: 1 };
+    const before: Record<string, unknown> = {
+      KEY_APPSTARTCNT: 1,
+      KEY_Point: 45,
+      KEY_GameCount: 9,
+      history_streak: JSON.stringify({ last: '2026-12-05', current: 4, best: 6 }),
+      workout_days: JSON.stringify({ last: '2026-12-05', current: 2, best: 3, total: 10 }),
+    };
+    // Three plays each of today's games already; Quick Eye never played.
+    for (const { game } of dailyWorkout(DAY)) {
+      Object.assign(before, {
+        [`GPlay_${game}`]: 3,
+        [`total_${game}`]: 15,
+        [`hi_coin_${game}`]: 5,
+        [`hi_score_${game}`]: 5,
+        [`low_coin_${game}`]: 5,
+        [`history_${game}`]: JSON.stringify([earlier, earlier, earlier]),
+      });
+    }
+    // Filled before the app starts, on a page of its origin that is not the app.
+    const { page, context } = await openApp({
+      store: before,
+      // Signed in to the games services, whose records after each play take room too.
+      rawStore: { 'games_services.player': '{"name":"You"}' },
+      path: 'config/ads.json',
+      prepare: (p) => p.clock.install({ time: MORNING }),
+    });
+    expect(await fillStorage(page, 1024)).toBe(1024);
+    await page.goto(baseUrl());
+    await reachHome(page);
+
+    const played = [...drawn, 'Quick Eye'];
+    for (const name of played) {
+      await playOut(page, name);
+      await goHome(page);
+    }
+    await page.reload();
+    await reachHome(page);
+
+    const stored = (key: string) => storedValue(page, key);
+    const games = [...dailyWorkout(DAY).map((m) => m.game), 9];
+    expect(await stored('KEY_GameCount')).toBe(13);
+    expect(await Promise.all(games.map((g) => stored(`GPlay_${g}`)))).toEqual([4, 4, 4, 1]);
+    expect(await Promise.all(games.map((g) => stored(`total_${g}`)))).toEqual([15, 15, 15, 0]);
+    // A play without an answer is each game's lowest; Quick Eye's first is its best too.
+    expect(await Promise.all(games.map((g) => stored(`low_coin_${g}`)))).toEqual([0, 0, 0, 0]);
+    const histories = await Promise.all(
+      games.map(async (g) => JSON.parse((await stored(`history_${g}`)) as string)),
+    );
+    expect(histories.map((h: unknown[]) => h.length)).toEqual([4, 4, 4, 1]);
+    expect(JSON.parse((await stored('history_streak')) as string)).toEqual({
+      last: DAY,
+      current: 5,
+      best: 6,
+    });
+    expect(JSON.parse((await stored('workout_days')) as string)).toEqual({
+      last: DAY,
+      current: 3,
+      best: 3,
+      total: 11,
+    });
+    await card(page).getByText('Workout done').waitFor();
+    await context.close();
+  }, 120_000);
 });
