@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dailyWorkout } from '../src/Screen/progress/workout';
 import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
 import { fillStorage } from './support/fullStorage';
-import { reachHome, runClockUntil, startPlay, tickShowing, tile } from './support/playGame';
+import { labels, reachHome, runClockUntil, startPlay, tickShowing, tile } from './support/playGame';
 
 useBrowser();
 
@@ -14,11 +14,15 @@ const drawn = dailyWorkout(DAY).map((m) => m.name);
 
 const card = (page: Page) => page.getByRole('region', { name: "Today's workout" });
 
-/** The names of the card's games, as a screen reader reads them. */
-const cardGames = (page: Page) =>
-  card(page)
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
+/** The names of the card's games, as a screen reader reads them, less what every one says. */
+const cardGames = async (page: Page) =>
+  (await labels(card(page).getByRole('button'))).map((name) => name.replace(", today's workout", ''));
+
+/** The names of the buttons on screen, as a screen reader reads them. */
+const buttonNames = async (page: Page) =>
+  [...(await page.locator('.screen:not([hidden])').ariaSnapshot()).matchAll(/- button "([^"]*)"/g)].map(
+    (found) => found[1],
+  );
 
 /** Where the first tile of the grid stands: the card must never move it. */
 const gridTop = async (page: Page) => (await tile(page, 'Operations').boundingBox())?.y;
@@ -50,10 +54,14 @@ describe("today's workout", () => {
     await card(page).getByRole('heading', { name: "Today's workout" }).waitFor();
     expect(await cardGames(page)).toEqual(drawn);
     await card(page).getByText('0 of 3').waitFor();
+    // Told apart from the grid's tiles of the same games: no two buttons share a name.
+    const names = await buttonNames(page);
+    expect(names).toEqual(expect.arrayContaining(["Matching, today's workout", 'Matching']));
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
     const top = await gridTop(page);
 
     // A game of the card opens its tips screen, as the grid does.
-    await card(page).getByRole('button', { name: 'Matching', exact: true }).click();
+    await card(page).getByRole('button', { name: "Matching, today's workout", exact: true }).click();
     await page.getByRole('heading', { name: 'Matching' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await reachHome(page);
@@ -91,6 +99,7 @@ describe("today's workout", () => {
     await goHome(page);
     await card(page).getByText('Workout done').waitFor();
     expect(await cardGames(page)).toEqual(['Operations, done', 'Matching, done', 'High or Low, done']);
+    expect(await buttonNames(page)).toContain("High or Low, today's workout, done");
     expect(await page.locator('.workout.cheer').count()).toBe(1);
     expect(await gridTop(page)).toBe(top);
     expect(JSON.parse((await storedValue(page, 'workout_days')) as string)).toMatchObject({
