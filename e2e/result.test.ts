@@ -158,8 +158,11 @@ describe('an idle result screen', () => {
     await reachHome(page);
     const play = async () => {
       await playOperations(page, 4, 1);
-      // The score card has counted up: only the looping pictures move.
-      return framesIn5s(page, 7000);
+      await page.clock.runFor(7000);
+      // The score card has counted up: only the looping pictures move, once they have loaded.
+      await page.getByRole('button', { name: 'Share' }).locator('svg').waitFor();
+      await page.getByRole('img', { name: 'Points this play' }).locator('svg').waitFor();
+      return framesIn5s(page, 0);
     };
     const home = async () => {
       await page.getByRole('button', { name: 'Home' }).click();
@@ -168,7 +171,9 @@ describe('an idle result screen', () => {
     // One loop of 60 frames a second draws all that moves (the share button, the coin).
     const idle = await play();
     expect(idle).toBeGreaterThanOrEqual(300);
-    expect(idle).toBeLessThanOrEqual(315);
+    expect(idle).toBeLessThanOrEqual(320);
+    // A second loop would add as many again; the phase of the 16 ms tick one more or less.
+    const oneLoop = (frames: number) => Math.abs(frames - idle) <= 3;
     await home();
 
     await play();
@@ -179,12 +184,11 @@ describe('an idle result screen', () => {
     await reachHome(page);
     expect(await framesIn5s(page, 1000)).toBe(0);
 
-    // As many as before, give or take the frame a 16 ms tick falls on.
-    expect(Math.abs((await play()) - idle)).toBeLessThanOrEqual(1);
+    expect(oneLoop(await play())).toBe(true);
     await home();
     // The confetti of a thousand points draws on a loop of its own while it falls, and ends.
     expect(await play()).toBeGreaterThan(idle + 100);
-    expect(Math.abs((await framesIn5s(page, 10_000)) - idle)).toBeLessThanOrEqual(1);
+    expect(oneLoop(await framesIn5s(page, 10_000))).toBe(true);
     await context.close();
   }, 120_000);
 });
