@@ -105,6 +105,7 @@ export function localStorageBackend(): StorageBackend {
       return (await navigator.storage?.persist?.()) ?? false;
     },
     onChange(listener) {
+      let unreadable = false;
       const handle = (event: StorageEvent) => {
         // A null key is a clear() of the whole storage.
         if (event.key !== null && isServiceKey(event.key)) return;
@@ -115,7 +116,9 @@ export function localStorageBackend(): StorageBackend {
           if (event.key !== null) raw = localStorage.getItem(event.key);
         } catch (error) {
           // Site data blocked in this tab while another writes: memory serves, as at start.
-          debugLog("storage: cannot read another tab's write; the value in memory serves", error);
+          if (!unreadable)
+            debugLog("storage: cannot read other tabs' writes; the values in memory serve", error);
+          unreadable = true;
           return;
         }
         listener(event.key, raw);
