@@ -118,4 +118,26 @@ describe('progress', () => {
       await context.close();
     },
   );
+
+  it('is cancelled by a back pressed while its code loads: the score board stays', async () => {
+    const { page, context } = await openHome();
+    let release = () => {};
+    await page.route(/\/ProgressPage-[\w-]+\.js/, async (route) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'ScoreBoard' }).click();
+    const requested = page.waitForRequest(/\/ProgressPage-/);
+    await page.getByRole('button', { name: 'Operations progress' }).click();
+    await requested;
+    await page.keyboard.press('Escape');
+    release();
+    await page.waitForResponse(/\/ProgressPage-/);
+    for (let i = 0; i < 20; i++) await page.clock.runFor(100);
+    expect(await page.getByRole('heading', { name: 'Progress' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Operations progress' }).click();
+    await page.getByRole('heading', { name: 'Progress' }).waitFor();
+    await context.close();
+  });
 });

@@ -186,6 +186,27 @@ describe('a store that fails', () => {
   });
 });
 
+describe('the notice that progress cannot be saved', () => {
+  it('waits through a play rather than lie over its play area, and shows once the play is over', async () => {
+    const { page, context } = await openHome({
+      prepare: (page) => page.addInitScript(failingStorage, { failWrites: true }),
+    });
+    const notice = page.getByRole('status').filter({ hasText: NOTICE });
+    await tile(page, 'Operations').click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    // The second failed save in a row, 5 s after the first, comes during the play.
+    const shownDuringPlay: number[] = [];
+    for (let s = 0; s < 30; s++) {
+      await page.clock.runFor(1000);
+      if ((await notice.count()) > 0) shownDuringPlay.push(s);
+    }
+    expect(shownDuringPlay).toEqual([]);
+    await runClockUntil(page, page.getByText(/Time's\s+Up/), 500, 60);
+    await notice.waitFor();
+    await context.close();
+  });
+});
+
 describe('two tabs', () => {
   it('add up their plays and their starts', async () => {
     // Starts 4 and 5: no sign-in prompt (every third start) in the way.

@@ -17,9 +17,9 @@ interface Recorded {
   daily: boolean;
 }
 
-/** The schedule as the web layer records it. */
+/** The schedule as the web layer records it, for the tab. */
 const schedule = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('noggora.reminders') ?? '[]') as Recorded[]);
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('noggora.reminders') ?? '[]') as Recorded[]);
 const dueTimes = async (page: Page) => (await schedule(page)).map((n) => n.at);
 
 const reminderSwitch = (page: Page) => page.getByRole('switch', { name: 'Reminders', exact: true });

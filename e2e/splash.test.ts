@@ -63,8 +63,12 @@ describe('splash screen', () => {
     await context.close();
   });
 
-  it('goes home within the time limit when the server never answers', async () => {
+  it.each([
+    ['the server never answers', false],
+    ["neither the server nor the app's own copy answers", true],
+  ])('goes home within the time limit when %s', async (_, copyHangs) => {
     const { page, context } = await start(() => {});
+    if (copyHangs) await page.route('**/assets/ads.json', () => {});
     await page.clock.runFor(5000);
     expect(await home(page).count()).toBe(0);
     await page.clock.runFor(5500);

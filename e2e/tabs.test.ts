@@ -103,6 +103,33 @@ describe('two tabs filing at the same moment', () => {
   }, 180_000);
 });
 
+describe('a tab whose site data is blocked, beside one whose is not', () => {
+  it('runs in memory without a page error while the other starts and writes', async () => {
+    const { page: blocked, context } = await openApp({
+      store: { KEY_APPSTARTCNT: 3 },
+      clock: true,
+      prepare: (page) =>
+        page.addInitScript(() =>
+          Object.defineProperty(window, 'localStorage', {
+            get() {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          }),
+        ),
+    });
+    const errors: string[] = [];
+    blocked.on('pageerror', (error) => errors.push(String(error)));
+    await reachHome(blocked);
+    await blocked.getByRole('status').filter({ hasText: "can't be saved" }).waitFor();
+    // The other tab's start and home screen write the store and the platform's keys.
+    const other = await secondPage(context);
+    await expect.poll(() => storedValue(other, 'KEY_APPSTARTCNT')).toBe(4);
+    await blocked.clock.runFor(1000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('another tab clearing the store mid-play', () => {
   it('gets every key back, with the play added', async () => {
     const { page, context } = await openHome({

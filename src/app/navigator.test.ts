@@ -36,8 +36,24 @@ describe('navigator', () => {
     n.back();
     expect(onBack).toHaveBeenCalledTimes(1);
     n.push(() => 'settings');
+    const settings = n.snapshot()[1];
+    if (settings) settings.arrived = true;
     n.back();
     expect(names(n)).toEqual(['home', 'settings']);
+  });
+
+  it('cancels a screen still on its way at a back, back to the one below; never the last one', () => {
+    const n = new Navigator();
+    n.push(() => 'home');
+    n.push(() => 'progress');
+    const progressTimer = vi.fn();
+    n.snapshot()[1]?.scheduler.timeout(progressTimer, 100);
+    n.back();
+    expect(names(n)).toEqual(['home']);
+    vi.advanceTimersByTime(200);
+    expect(progressTimer).not.toHaveBeenCalled();
+    n.back();
+    expect(names(n)).toEqual(['home']);
   });
 
   it('tells a screen when it is on top again', () => {

@@ -26,6 +26,8 @@ interface Entry {
   readonly scheduler: Scheduler;
   /** A way out of the entry has begun (it may wait behind an ad): no second one starts. */
   leaving: boolean;
+  /** Drawn on screen: until then its code is on its way, and a back cancels it. */
+  arrived: boolean;
   back?: () => void;
   onReturn?: () => void;
   onClosed?: () => void;
@@ -113,12 +115,15 @@ export class Navigator {
     this.set(this.entries.slice(0, at), this.entries.slice(at));
   }
 
-  /** The system back action goes to the top entry's handler; dialogs close by default. */
+  /**
+   * The system back action goes to the top entry's handler; dialogs close by default, and so
+   * does a screen still on its way (its code loading), back to the one below.
+   */
   back(): void {
     const top = this.entries.at(-1);
     if (!top) return;
     if (top.back) top.back();
-    else if (top.dialog) this.close(top.id);
+    else if (top.dialog || (!top.arrived && this.entries.length > 1)) this.close(top.id);
   }
 
   get depth(): number {
@@ -133,6 +138,7 @@ export class Navigator {
       dismissOnOutside,
       scheduler: createScheduler(),
       leaving: false,
+      arrived: false,
     };
   }
 
@@ -280,12 +286,23 @@ function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
   );
 }
 
+/** Marks its entry drawn, after the screen's own effects (its back handler among them). */
+function Arrived({ entry }: { entry: Entry }) {
+  useEffect(() => {
+    entry.arrived = true;
+  }, [entry]);
+  return null;
+}
+
 // A screen's frame changes (shown, on top) without drawing the screen again.
 const EntryView = memo(function EntryView({ entry, failed }: { entry: Entry; failed: ReactNode }) {
   return (
     <EntryContext.Provider value={entry}>
       <ScreenBoundary fallback={failed}>
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <Suspense fallback={null}>
+          {entry.render()}
+          <Arrived entry={entry} />
+        </Suspense>
       </ScreenBoundary>
     </EntryContext.Provider>
   );

@@ -9,6 +9,9 @@ import './WorkoutCard.css';
 
 const SPARKS = 8;
 
+/** What a listener hears after a game's name on the card, so it is told apart from its grid tile. */
+const SPOKEN = { ofWorkout: ", today's workout", done: ', done' } as const;
+
 /**
  * Today's three games, drawn from the store with the grid (no wait, no picture of its own), so
  * the grid below never moves. A finished workout is celebrated once, the first time it shows.
@@ -53,6 +56,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
             type="button"
             className="workout-game"
             style={{ '--nth': i } as CSSProperties}
+            aria-label={`${gameModel.name}${SPOKEN.ofWorkout}${done ? SPOKEN.done : ''}`}
             onClick={() => onTap(gameModel)}
           >
             <span className={done ? 'workout-icon done' : 'workout-icon'}>
@@ -63,10 +67,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
                 </span>
               )}
             </span>
-            <span className="workout-name">
-              {gameModel.name}
-              {done && <span className="visually-hidden">, done</span>}
-            </span>
+            <span className="workout-name">{gameModel.name}</span>
           </button>
         ))}
       </div>

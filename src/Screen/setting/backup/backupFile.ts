@@ -7,7 +7,7 @@ import { parseTimeOfDay } from '../../../app/theme/reminderTime';
 import { debugLog } from '../../../lib/log';
 import { gameModelList } from '../../GameModel';
 import { isHistory, isStreak, localDay, streakToday } from '../../progress/playHistory';
-import { isWorkoutDays, isWorkoutToday } from '../../progress/workout';
+import { isStoredWorkout, isWorkoutDays } from '../../progress/workout';
 import { AVATAR } from '../avatar';
 
 /** The document's layout; a reader refuses a higher one. */
@@ -109,7 +109,7 @@ const KINDS: readonly [Record<string, string>, Record<string, KeyKind>][] = [
   ],
   [
     WORKOUT_KEY,
-    { today: each(json(isWorkoutToday)), days: each(json(isWorkoutDays)) } satisfies Record<
+    { today: each(json(isStoredWorkout)), days: each(json(isWorkoutDays)) } satisfies Record<
       keyof typeof WORKOUT_KEY,
       KeyKind
     >,
