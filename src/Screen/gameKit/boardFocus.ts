@@ -94,7 +94,15 @@ export function useBoardFocus(ref: RefObject<HTMLElement | null>): void {
       if (!direction || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       const list = pieces();
       const from = list.findIndex((p) => p?.contains(document.activeElement));
-      if (from === -1) return;
+      if (from === -1) {
+        // On the board itself, with pieces on it now: the key goes to the one in the tab order.
+        const stop = list.find((p) => p?.tabIndex === 0);
+        if (document.activeElement === board && stop) {
+          e.preventDefault();
+          stop.focus();
+        }
+        return;
+      }
       e.preventDefault();
       const here = (list[from] as HTMLElement).getBoundingClientRect();
       const band = Math.min(here.width, here.height) / 2;

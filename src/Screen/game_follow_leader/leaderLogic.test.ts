@@ -16,6 +16,7 @@ const quietFrame: PlayFrame = {
   tap: () => {},
   announce: () => {},
   clearAnnouncement: () => {},
+  focusPlay: () => {},
   after: () => () => {},
   refresh: () => {},
 };

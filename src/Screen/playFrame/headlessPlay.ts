@@ -35,6 +35,7 @@ export function headlessPlay<G extends PlayGame<unknown>>(
       },
       leave: () => events.push('leave'),
       announce: (text) => announcements.push(text),
+      focusPlay: () => events.push('focus play'),
       ...overrides,
     },
     createGame,
