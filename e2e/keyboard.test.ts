@@ -6,6 +6,7 @@ import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
 import { useBrowser } from './support/app';
 import {
   INTRO,
+  introCount,
   labels,
   openHome,
   resultTally,
@@ -47,7 +48,7 @@ async function openPlayByKeyboard(game: string) {
     await page.getByRole('button', { name: 'Start' }).waitFor();
     if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await tabToAndEnter(page, 'Start');
-    await page.getByText('3', { exact: true }).waitFor();
+    await introCount(page, '3').waitFor();
     if (!paused) {
       await page.keyboard.press('Escape');
       await tile(page, game).waitFor();
