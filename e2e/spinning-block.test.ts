@@ -2,6 +2,7 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
+import { moveBoard } from './support/spinningBoard';
 
 useBrowser();
 
@@ -14,26 +15,6 @@ const placeNumber = (name: string | null) => {
   const [, row = 0, column = 0] = (/^row (\d), column (\d)/.exec(name ?? '') ?? []).map(Number);
   return (row - 1) * 3 + column;
 };
-
-/**
- * The board's movements run on the compositor, in real time, which the page clock does not
- * drive: the test stops them where it wants them, `at` ms into each, or at their end.
- */
-const moveBoard = (page: Page, at: number | 'end') =>
-  page.evaluate((at) => {
-    const moving = document.getAnimations().filter((a) => {
-      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-      return target?.classList.contains('spin-layer');
-    });
-    for (const a of moving) {
-      if (at === 'end') a.finish();
-      else {
-        a.pause();
-        a.currentTime = at;
-      }
-    }
-    return moving.length;
-  }, at);
 
 /**
  * Taps a block where the screen draws it. While the nested flips and turn are under way, the

@@ -188,7 +188,10 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
   private changeRotation(): void {
     const quarters = rotationStep(this.rng);
     const turns = this.state.turns + 0.25 * quarters;
+    const { flipH, flipV } = this.state;
     this.state = { ...this.state, turns, turn: turnTo(this.state.turn, this.frame.now(), turns) };
-    this.frame.announce(SAY.turned(quarters));
+    // The turn is drawn inside the flips: on a board turned over once, it is seen the other way.
+    const mirrored = (Math.round(flipH.to) + Math.round(flipV.to)) % 2 === 1;
+    this.frame.announce(SAY.turned(mirrored ? -quarters : quarters));
   }
 }
