@@ -9,15 +9,21 @@ import { INTRO, openPlay, tickShowing } from './support/playGame';
 
 useBrowser();
 
-/** Where the focus is: in the play area, on the top screen's title or in its main part, or elsewhere. */
+/**
+ * Where the focus is: in the play area, on the top screen's title, in its main part or in a dialog
+ * over it, or elsewhere.
+ */
 const focusPlace = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
     if (!active || active === document.body) return 'the page';
     if (active.closest('main.play-area')) return 'play area';
+    // A dialog over the result screen (a gift, a new record) has it while it is open.
+    if (active.closest('[role="dialog"]:not([inert])')) return 'screen';
     const screen = [...document.querySelectorAll('.screen')].findLast((s) => !(s as HTMLElement).hidden);
-    if (!screen?.contains(active) || active.closest('[inert]')) return 'elsewhere';
-    return active.matches('h1') || active.closest('main') ? 'screen' : 'elsewhere';
+    const where = `elsewhere: ${active.tagName} ${active.getAttribute('aria-label') ?? active.textContent}`;
+    if (!screen?.contains(active) || active.closest('[inert]')) return where;
+    return active.matches('h1') || active.closest('main') ? 'screen' : where;
   });
 
 const judged = (page: Page) =>
@@ -66,7 +72,12 @@ describe('the focus in every game', { timeout: 60_000 }, () => {
       await answerByKeys(page, wait);
       await wait(600);
       expect(await focusPlace(page)).toBe('play area');
-      await at(tickShowing(0) + 5000);
+      // As the result screen comes: the banner first, then the score card.
+      await at(tickShowing(0));
+      await at(tickShowing(0) + 1000);
+      await page.getByText("Time's Up").waitFor();
+      expect(await focusPlace(page)).toBe('screen');
+      await at(tickShowing(0) + 4000);
       await page.getByRole('button', { name: 'Retry' }).waitFor();
       expect(await focusPlace(page)).toBe('screen');
       await context.close();
