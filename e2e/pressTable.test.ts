@@ -118,6 +118,8 @@ describe('presses by touch and by keys', { timeout: 120_000 }, () => {
     const [taps, enters, spaces] = byKind;
     expect(enters).toEqual(taps);
     expect(spaces).toEqual(taps);
+    // At once after the first, the other two presses are dropped, as a double tap is.
+    expect(taps?.[0]?.names.filter((n) => /(tapped|blue)$/.test(n))).toHaveLength(1);
     // Presses 220 ms or more apart are all judged: the puzzle is solved and the next one said.
     for (const c of taps?.slice(3) ?? []) expect(c.said).toMatch(/^Correct\b/);
   });
