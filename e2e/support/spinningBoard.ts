@@ -20,4 +20,3 @@ export const moveBoard = (page: Page, at: number | 'end') =>
     }
     return moving.length;
   }, at);
-

@@ -28,4 +28,5 @@ export const swipeArea = (label: string, swipes: readonly Direction[]) =>
     'aria-label': label,
     'aria-keyshortcuts': swipes.map((d) => KEY_OF[d]).join(' '),
     tabIndex: 0,
+    'data-swipe-area': true,
   }) as const;
