@@ -46,11 +46,16 @@ export function useFocusKeeper(
     const element = container.current;
     if (!element || !active || (takeFocus && !returning)) return;
     // After the entries above have gone and this one is no longer inert.
+    const placed = () => document.activeElement !== element && element.contains(document.activeElement);
     const place = () => {
-      if (element.contains(document.activeElement)) return true;
-      const back = last.current?.isConnected ? last.current : takeFocus ? undefined : openingFocus(element);
-      back?.focus({ preventScroll: true });
-      return element.contains(document.activeElement);
+      if (placed()) return true;
+      const left = last.current;
+      const back =
+        left?.isConnected && left !== element ? left : takeFocus ? undefined : openingFocus(element);
+      if (back) back.focus({ preventScroll: true });
+      // Not drawn yet: the screen itself holds the focus meanwhile, not the one now inert beneath.
+      else if (!takeFocus && document.activeElement !== element) element.focus({ preventScroll: true });
+      return placed();
     };
     let observer: MutationObserver | undefined;
     let gone = false;

@@ -3,11 +3,14 @@ import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { colorTable, ColorDeceptionGame, type ColorWord, type WordTile } from './colorDeceptionLogic';
 import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
+
+const tileName = ({ word, paintedAs }: WordTile) => `${word} in ${paintedAs.toLowerCase()}`;
 
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
@@ -25,7 +28,7 @@ const WordTileButton = memo(function WordTileButton({
     <button
       type="button"
       className="tile-button deception-tile"
-      aria-label={`${word} in ${paintedAs.toLowerCase()}`}
+      aria-label={tileName({ word, paintedAs })}
       onClick={() => onTap(index)}
     >
       <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
@@ -44,8 +47,10 @@ function ColorDeceptionView({
   game,
   state: { tileColors, lastTapped, tileAnimTarget },
   showWrongFlash,
+  announce,
 }: GameViewProps<ColorDeceptionGame>) {
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
+  useSayShown(announce, tileColors ? tileColors.map(tileName).join(', ') : null, tileColors);
   if (!tileColors) return null;
   return (
     <div className="tile-game">
