@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { gameModelList } from '../src/Screen/GameModel';
 import { useBrowser } from './support/app';
-import { INTRO, openPlay, tickShowing } from './support/playGame';
+import { INTRO, openHome, openPlay, tickShowing, tile } from './support/playGame';
 
 useBrowser();
 
@@ -23,6 +23,8 @@ const focusPlace = (page: Page) =>
     const screen = [...document.querySelectorAll('.screen')].findLast((s) => !(s as HTMLElement).hidden);
     const where = `elsewhere: ${active.tagName} ${active.getAttribute('aria-label') ?? active.textContent}`;
     if (!screen?.contains(active) || active.closest('[inert]')) return where;
+    // The screen itself, while its content loads.
+    if (active === screen) return 'screen';
     return active.matches('h1') || active.closest('main') ? 'screen' : where;
   });
 
@@ -83,4 +85,21 @@ describe('the focus in every game', { timeout: 60_000 }, () => {
       await context.close();
     },
   );
+
+  it('opening a game from home: the tips screen has the focus from the moment it opens, then on its title', async () => {
+    const { page, context } = await openHome({ clock: false });
+    await tile(page, 'Operations').focus();
+    await page.keyboard.press('Enter');
+    const seen = new Set<string>();
+    for (let i = 0; i < 20; i++) {
+      seen.add(await focusPlace(page));
+      if (await page.evaluate(() => document.activeElement?.textContent === 'How to Play')) break;
+      await page.waitForTimeout(25);
+    }
+    expect([...seen].filter((place) => place !== 'screen' && !place.startsWith('elsewhere: DIV'))).toEqual(
+      [],
+    );
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('How to Play');
+    await context.close();
+  });
 });
