@@ -138,7 +138,7 @@ describe('colour-blind cues', () => {
 
     clock = await startPlay(page, 'Spinning Block');
     await clock.at(INTRO);
-    const blocks = page.getByRole('button', { name: /^block \d/ });
+    const blocks = page.getByRole('button', { name: /^row \d, column \d/ });
     const found = await cues(page);
     expect(found).toHaveLength(3);
     expect(found.map((cue) => cue.piece).sort()).toEqual(

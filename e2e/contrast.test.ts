@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import type { Locator } from 'playwright-core';
-import { contrast, groundPixels, opacity, parseRgb, style, type Rgb } from './support/contrast';
+import {
+  aroundFocusRing,
+  contrast,
+  groundPixels,
+  opacity,
+  parseRgb,
+  style,
+  type Rgb,
+} from './support/contrast';
 import { INTRO, openHome, openPlay } from './support/playGame';
 
 useBrowser();
@@ -107,6 +115,33 @@ describe('contrast of what the player reads', () => {
         );
         expect(worst).toBeGreaterThanOrEqual(4.5);
       }
+      await context.close();
+    },
+  );
+
+  it.each(THEMES)(
+    'the focus ring, %s: its outer edge at 3 : 1 at least against what surrounds it',
+    async (_, dark) => {
+      const { page, context } = await openHome({ store: { theme_key: dark } });
+      const grid = page.locator('.game-grids');
+      for (let i = 0; i < 30 && !(await grid.evaluate((g) => g.contains(document.activeElement))); i++)
+        await page.keyboard.press('Tab');
+      // Tiles of the middle column, over the page's picture, and the tips' Start button.
+      const worst: number[] = [];
+      for (const key of ['ArrowRight', 'ArrowDown', 'ArrowDown']) {
+        await page.keyboard.press(key);
+        const { ring, around } = await aroundFocusRing(page);
+        worst.push(Math.min(...around.map((c) => contrast(ring, c))));
+      }
+      await page.keyboard.press('Enter');
+      const start = page.getByRole('button', { name: 'Start' });
+      await start.waitFor();
+      await start.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      const { ring, around } = await aroundFocusRing(page);
+      worst.push(Math.min(...around.map((c) => contrast(ring, c))));
+      for (const ratio of worst) expect(ratio).toBeGreaterThanOrEqual(3);
       await context.close();
     },
   );

@@ -159,7 +159,9 @@ describe('settings and profile', () => {
   it('is used with the keyboard: Tab, Enter and Escape, focus coming back where it was', async () => {
     const { page, context } = await openHome({ clock: false });
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    await page.keyboard.press('Tab');
+    // Home opens with its title focused; Settings stands before it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    await page.keyboard.press('Shift+Tab');
     expect(await focused()).toBe('Settings');
     await page.keyboard.press('Enter');
     await page.getByRole('switch', { name: 'Music' }).waitFor();

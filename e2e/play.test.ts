@@ -6,6 +6,7 @@ import { equation, type Operator } from './support/operations';
 import {
   GREEN,
   INTRO,
+  introCount,
   openHome,
   RED,
   resultTally,
@@ -44,11 +45,11 @@ describe('a play of Operations', () => {
     const plus = page.getByRole('button', { name: 'plus' });
     expect(await plus.count()).toBe(0);
     await at(500);
-    expect(await page.getByText('3', { exact: true }).count()).toBe(0);
+    expect(await introCount(page, '3').count()).toBe(0);
     await at(1500);
-    await page.getByText('2', { exact: true }).waitFor();
+    await introCount(page, '2').waitFor();
     await at(3000);
-    await page.getByText('1', { exact: true }).waitFor();
+    await introCount(page, '1').waitFor();
     await at(INTRO - 1);
     expect(await plus.count()).toBe(0);
     await at(INTRO);

@@ -8,6 +8,10 @@ export const INTRO = 4500;
 /** Milliseconds after the game page opened at which the tick showing `seconds` comes. */
 export const tickShowing = (seconds: number) => INTRO + (30 - seconds) * 1000;
 
+/** The intro's count on screen ("3", "2", "1"); the live region says it too. */
+export const introCount = (page: Page, text: string) =>
+  page.locator('.intro-count').getByText(text, { exact: true });
+
 /** The button of that exact name (or matching the pattern): a home tile, an answer. */
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
@@ -58,7 +62,7 @@ export async function startGame(page: Page, name: string, { paused = false } = {
   await start.waitFor();
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await start.click();
-  const three = page.getByText('3', { exact: true });
+  const three = introCount(page, '3');
   // On a machine under heavy load the intro has been seen not to come after the tap on Start.
   // While Start is still there, the test taps it once more, as a player would, and says so.
   if (

@@ -280,7 +280,7 @@ function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
       <EntryView entry={entry} failed={failed} />
     </div>
   ) : (
-    <div ref={ref} className="screen" hidden={hidden} inert={!active} onFocus={onFocus}>
+    <div ref={ref} className="screen" tabIndex={-1} hidden={hidden} inert={!active} onFocus={onFocus}>
       <EntryView entry={entry} failed={failed} />
     </div>
   );

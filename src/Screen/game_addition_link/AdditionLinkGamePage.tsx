@@ -73,6 +73,7 @@ function AdditionLinkView({
   game,
   state: { row, panelValues, path },
   showWrongFlash,
+  announce,
 }: GameViewProps<AdditionLinkGame>) {
   const board = useRef<HTMLDivElement>(null);
   const enterAt = (p: Point) => {
@@ -83,7 +84,7 @@ function AdditionLinkView({
   if (!row) return null;
   return (
     <div className="target-game">
-      <NumberTargets row={row} />
+      <NumberTargets row={row} announce={announce} />
       <div style={{ height: sh(20) }} />
       <Board
         ref={board}

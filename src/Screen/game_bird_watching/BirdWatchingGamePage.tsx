@@ -2,7 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
+import { SAY } from '../playFrame/announcements';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { birdColors, BirdWatchingGame, type BirdColor } from './birdWatchingLogic';
 
 /** Squares of 70 units, 6.5 apart; the margins narrow for the 4 by 4 grid. */
@@ -38,8 +40,10 @@ function BirdWatchingView({
   game,
   state: { gridSize, cellColors, lastTappedIndex, tileAnimTarget, wideMargins },
   showWrongFlash,
+  announce,
 }: GameViewProps<BirdWatchingGame>) {
   const tap = useCallback((index: number) => game.colorBox(index), [game]);
+  useSayShown(announce, SAY.counts(cellColors), cellColors);
   const size = useMemo(() => gridOf(gridSize, wideMargins), [gridSize, wideMargins]);
   return (
     <div className="tile-game">

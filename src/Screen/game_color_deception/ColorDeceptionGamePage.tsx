@@ -5,6 +5,7 @@ import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import {
   COLOR_WORDS,
   colorTable,
@@ -25,6 +26,8 @@ const OUTLINED = new Set(
   }),
 );
 
+const tileName = ({ word, paintedAs }: WordTile) => `${word} in ${paintedAs.toLowerCase()}`;
+
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
   index,
@@ -43,7 +46,7 @@ const WordTileButton = memo(function WordTileButton({
       className={
         OUTLINED.has(paintedAs) ? 'tile-button deception-tile outlined' : 'tile-button deception-tile'
       }
-      aria-label={`${word} in ${paintedAs.toLowerCase()}`}
+      aria-label={tileName({ word, paintedAs })}
       onClick={() => onTap(index)}
     >
       <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
@@ -62,8 +65,10 @@ function ColorDeceptionView({
   game,
   state: { tileColors, lastTapped, tileAnimTarget },
   showWrongFlash,
+  announce,
 }: GameViewProps<ColorDeceptionGame>) {
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
+  useSayShown(announce, tileColors ? tileColors.map(tileName).join(', ') : null, tileColors);
   if (!tileColors) return null;
   return (
     <div className="tile-game">

@@ -5,6 +5,7 @@ import { fs } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { PressButton } from '../playFrame/PressButton';
 import { slideIn } from '../playFrame/tileMotion';
 import { ContentType, MatchingGame, PRESS_DELAY_MS, shapes } from './matchingLogic';
@@ -93,8 +94,10 @@ function MatchingView({
   game,
   state: { tiles, contentType, puzzleNumber, selectedIndex },
   showWrongFlash,
+  announce,
 }: GameViewProps<MatchingGame>) {
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
+  useSayShown(announce, tiles.map((value) => nameOf(value, contentType)).join(', '), puzzleNumber);
   return (
     <div className="tile-game">
       <TileGrid size={GRID} label="Tiles">

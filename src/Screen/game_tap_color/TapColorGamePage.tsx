@@ -1,11 +1,18 @@
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
+import { Board } from '../gameKit/Board';
 import { ColourCue, useColourCuesShown } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
-import { TapColorGame, tapColorOptions, type TapColorState, type TileColor } from './tapColorLogic';
+import {
+  TapColorGame,
+  tapColorOptions,
+  TILE_COUNT,
+  type TapColorState,
+  type TileColor,
+} from './tapColorLogic';
 import './TapColorGamePage.css';
 
 const tileHex: Record<TileColor, string> = {
@@ -72,22 +79,24 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   const phase = isMemorizing ? 'memorise' : 'answer';
   return (
     <div className="tap-color-box" style={{ width: `min(${sw(300)}, 100%)`, padding: sr(12) }}>
-      <div ref={row} className="tap-color-row" style={{ gap: sw(3) }}>
-        {tileColors.map((color, p) => (
-          // A new puzzle or phase makes new tiles: they slide in, and taps still pending are dropped.
-          <div key={`${puzzle}-${phase}-${p}`} className="fx-slide-in tap-tile-slot" style={slideIn(500)}>
-            <div className="tap-tile-jolt" data-memorizing={isMemorizing || undefined}>
-              <PressButton
-                label={tileName(color, p, revealed[p] ?? false, tappedTiles.includes(p))}
-                className="tap-tile"
-                style={{ background: revealed[p] ? tileHex[color] : GREY, borderRadius: sr(4) }}
-                onPress={() => game.tapTile(p)}
-              >
-                {revealed[p] && <ColourCue colour={color} fill={tileHex[color]} />}
-              </PressButton>
+      <div ref={row} className="tap-color-shaker">
+        <Board label="Tiles" cols={TILE_COUNT} className="tap-color-row" style={{ gap: sw(3) }}>
+          {tileColors.map((color, p) => (
+            // A new puzzle or phase makes new tiles: they slide in, and taps still pending are dropped.
+            <div key={`${puzzle}-${phase}-${p}`} className="fx-slide-in tap-tile-slot" style={slideIn(500)}>
+              <div className="tap-tile-jolt" data-memorizing={isMemorizing || undefined}>
+                <PressButton
+                  label={tileName(color, p, revealed[p] ?? false, tappedTiles.includes(p))}
+                  className="tap-tile"
+                  style={{ background: revealed[p] ? tileHex[color] : GREY, borderRadius: sr(4) }}
+                  onPress={() => game.tapTile(p)}
+                >
+                  {revealed[p] && <ColourCue colour={color} fill={tileHex[color]} />}
+                </PressButton>
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </Board>
         <div className="tap-color-gleam-clip" aria-hidden="true">
           <div className="tap-color-gleam" />
         </div>

@@ -5,7 +5,9 @@ import type { GameModel } from '../GameModel';
 import { Board } from '../gameKit/Board';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
+import { SAY } from '../playFrame/announcements';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { PICK_MS, TouchNumberGame, type TouchNumberState } from './touchNumberLogic';
 import './TouchNumberGamePage.css';
 
@@ -88,8 +90,9 @@ const SumCard = memo(function SumCard({
   );
 });
 
-function TouchNumberView({ game, state }: GameViewProps<TouchNumberGame>) {
+function TouchNumberView({ game, state, announce }: GameViewProps<TouchNumberGame>) {
   const { puzzle, cells, cellShakes, puzzleNumbers, options, optionColors, showOptions, showNumbers } = state;
+  useSayShown(announce, showOptions ? SAY.sums(options) : null, puzzle);
   return (
     <div className="touch-number-game">
       <Grid puzzle={puzzle} cells={cells} cellShakes={cellShakes} game={game} />

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { NativeAdsHome } from '../../ads/NativeAds';
 import { colors, titleGradient } from '../../app/colors';
@@ -21,6 +21,7 @@ import { appRng } from '../../lib/rng';
 import { sr } from '../../lib/scale';
 import { platform, setGamesServicesPresenter } from '../../platform';
 import { gameModelList, type GameModel } from '../GameModel';
+import { useBoardFocus } from '../gameKit/boardFocus';
 import { openExit, openFavourites, openSettings, openTips, preloadTips } from '../routes';
 import { GameTile } from './GameTile';
 import { BOX_PICTURES } from './homePictures';
@@ -73,6 +74,8 @@ function buildTopBox(
 export function HomePage() {
   const { scheduler } = useScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const gameTiles = useRef<HTMLDivElement>(null);
+  useBoardFocus(gameTiles, '.game-tile');
   // Completions that arrive after this screen has closed change nothing.
   const guardedRedraw = scheduler.guard(redraw);
 
@@ -179,18 +182,21 @@ export function HomePage() {
         </div>
 
         <WorkoutCard onTap={openGame} />
-        <div className="game-grid">
-          {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
-            <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
-          ))}
-        </div>
-        <div className="home-ad">
-          <NativeAdsHome />
-        </div>
-        <div className="game-grid">
-          {gameModelList.slice(FIRST_ROW).map((gameModel) => (
-            <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
-          ))}
+        {/* Both grids of games are one stop of Tab; the arrow keys move between the games. */}
+        <div ref={gameTiles} className="game-grids">
+          <div className="game-grid">
+            {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
+              <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
+            ))}
+          </div>
+          <div className="home-ad">
+            <NativeAdsHome />
+          </div>
+          <div className="game-grid">
+            {gameModelList.slice(FIRST_ROW).map((gameModel) => (
+              <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
+            ))}
+          </div>
         </div>
       </main>
     </div>
