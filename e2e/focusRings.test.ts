@@ -17,7 +17,9 @@ async function tabStops(page: Page, most: number) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body || el.dataset.ringSeen) return null;
+      // Past the last stop the focus leaves the document for a moment, then comes round again.
+      if (!el || el === document.body) return 'between';
+      if (el.dataset.ringSeen) return null;
       el.dataset.ringSeen = 'yes';
       const labelledBy = el.getAttribute('aria-labelledby');
       return {
@@ -30,7 +32,7 @@ async function tabStops(page: Page, most: number) {
       };
     });
     if (!stop) break;
-    stops.push(stop);
+    if (stop !== 'between') stops.push(stop);
   }
   return stops;
 }
