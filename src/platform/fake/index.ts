@@ -127,6 +127,7 @@ export function fakeAudio() {
         pause: () => events.push('pause'),
       };
     },
+    prepare: () => events.push('prepare'),
   };
   return {
     audio,
