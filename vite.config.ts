@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -58,11 +59,29 @@ function stylesheetAfterSplash(): Plugin {
   };
 }
 
+/**
+ * The document's splash logo is drawn from inside the document (a `data:` address), so it is
+ * there in the first frame, not after its own download: that frame then holds the page's largest
+ * paint. The app's splash draws it from the same address (src/app/splash/stillLogo.ts).
+ */
+function stillLogoInDocument(): Plugin {
+  return {
+    name: 'still-logo-in-document',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const picture = readFileSync('public/splash_logo.svg', 'utf8').trim();
+      const address = `data:image/svg+xml,${picture.replace(/[%#"<>\n]/g, encodeURIComponent)}`;
+      return html.replace('src="/splash_logo.svg"', `src="${address}"`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_CONFIG_URL),
     stylesheetAfterSplash(),
+    stillLogoInDocument(),
     VitePWA({
       // A new version waits for the home screen (src/app/appUpdate.ts), never replacing a running game.
       registerType: 'prompt',

@@ -79,7 +79,13 @@ describe('navigator', () => {
     expect(names(n)).toEqual(['splash']);
     const homeTimer = vi.fn();
     drawnAhead?.scheduler.timeout(homeTimer, 100);
+    // Shown for the first time, it returns to nothing.
+    const onReturn = vi.fn();
+    if (drawnAhead) drawnAhead.onReturn = onReturn;
+    expect(drawnAhead?.shown).toBe(false);
     n.showPrepared(home);
+    expect(drawnAhead?.shown).toBe(true);
+    expect(onReturn).not.toHaveBeenCalled();
     expect(n.snapshot()).toEqual([drawnAhead]);
     expect(n.preparedSnapshot()).toBeUndefined();
     vi.advanceTimersByTime(200);

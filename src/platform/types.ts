@@ -59,6 +59,8 @@ export interface LongPlayer {
 export interface AudioOutput {
   createEffectPool(): EffectPool;
   createLongPlayer(): LongPlayer;
+  /** Sets up what playing needs (costly), ahead of the first sound, in a quiet moment. */
+  prepare(): void;
 }
 
 export interface Vibrator {

@@ -1,6 +1,5 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { colors } from '../../app/colors';
-import { TintedImage } from '../../Common/widgets/TintedImage';
 import { fs } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
@@ -9,6 +8,7 @@ import { useSayShown } from '../playFrame/sayShown';
 import { PressButton } from '../playFrame/PressButton';
 import { slideIn } from '../playFrame/tileMotion';
 import { ContentType, MatchingGame, PRESS_DELAY_MS, shapes } from './matchingLogic';
+import { loadShapeSymbols, ShapeGlyph } from './shapeSymbols';
 
 /** Three columns filling the width within margins of 30, 10 apart, rows 6 apart. */
 const GRID: TileGridSize = { cols: 3, cell: 280 / 3, gapX: 10, gapY: 6, margin: 30 };
@@ -79,11 +79,7 @@ const MatchingTile = memo(function MatchingTile({
           background={selected ? colors.primaryColor : colors.bgColor}
           radius={10}
         >
-          {contentType === ContentType.Shapes ? (
-            <TintedImage src={value} color={ink} width={tileLength(50)} />
-          ) : (
-            value
-          )}
+          {contentType === ContentType.Shapes ? <ShapeGlyph picture={value} size={tileLength(50)} /> : value}
         </TileFace>
       </PressButton>
     </div>
@@ -128,5 +124,7 @@ const matching: GameDefinition<MatchingGame> = {
 
 /** Matching: find the two tiles that show the same value. */
 export function MatchingGamePage({ gameModel }: { gameModel: GameModel }) {
+  // Under the intro's count, before any puzzle shows a shape.
+  useEffect(loadShapeSymbols, []);
   return <PlayPage definition={matching} gameModel={gameModel} />;
 }

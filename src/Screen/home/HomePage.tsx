@@ -72,7 +72,7 @@ function buildTopBox(
 
 /** The main screen: points, games services, favourites and the grid of games. */
 export function HomePage() {
-  const { scheduler } = useScreen();
+  const { scheduler, whenShown } = useScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const gameTiles = useRef<HTMLDivElement>(null);
   useBoardFocus(gameTiles, '.game-tile');
@@ -80,26 +80,30 @@ export function HomePage() {
   const guardedRedraw = scheduler.guard(redraw);
 
   useEffect(() => {
-    // The start-up work waits for the first frame, so the screen is drawn first.
-    let cancel = scheduler.frame(() => {
-      cancel = scheduler.timeout(() => {
-        applyPendingUpdate();
-        setGamesServicesPresenter(gamesServicesScreens);
-        void ClsSound.init();
-        ClsSound.playMusic();
-        void initHome(scheduler.guard(redraw));
-        NotificationService.scheduleReminders(appRng);
-        preloadTips();
-      }, 0);
+    // The start-up work waits for the screen to show (it may be drawn ahead under the splash),
+    // then for its first frame, so the screen is drawn first.
+    const stopStarting = whenShown(() => {
+      let cancel = scheduler.frame(() => {
+        cancel = scheduler.timeout(() => {
+          applyPendingUpdate();
+          setGamesServicesPresenter(gamesServicesScreens);
+          void ClsSound.init();
+          ClsSound.playMusic();
+          void initHome(scheduler.guard(redraw));
+          NotificationService.scheduleReminders(appRng);
+          preloadTips();
+        }, 0);
+      });
+      return () => cancel();
     });
     const stopListening = platform().lifecycle.onVisibility((visible) => {
       if (visible) redraw();
     });
     return () => {
-      cancel();
+      stopStarting();
       stopListening();
     };
-  }, [scheduler]);
+  }, [scheduler, whenShown]);
 
   useOnReturn(redraw);
   useBackHandler(openExit);

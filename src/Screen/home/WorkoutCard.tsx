@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useScreen } from '../../app/navigator';
 import { session } from '../../app/session';
 import { CheckIcon } from '../../Common/widgets/icons';
 import { assetUrl } from '../../lib/asset';
@@ -22,9 +23,15 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
   const titleId = useId();
   const { day } = workout;
 
-  useEffect(() => {
-    if (cheering) markCheered(session, day);
-  }, [cheering, day]);
+  const { whenShown } = useScreen();
+  // Seen only once home shows (it may be drawn ahead under the splash).
+  useEffect(
+    () =>
+      whenShown(() => {
+        if (cheering) markCheered(session, day);
+      }),
+    [cheering, day, whenShown],
+  );
 
   const doneCount = workout.games.filter((g) => g.done).length;
   return (

@@ -144,6 +144,7 @@ export function fakeAudio() {
         pause: () => events.push('pause'),
       };
     },
+    prepare: () => events.push('prepare'),
   };
   return {
     audio,
