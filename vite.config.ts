@@ -131,6 +131,9 @@ export default defineConfig(({ mode }) => ({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/server.ts'],
+          setupFiles: ['e2e/support/seedReport.ts'],
+          // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
+          retry: 0,
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },

@@ -8,6 +8,7 @@ import {
   INTRO,
   labels,
   openHome,
+  playTimer,
   resultTally,
   tickShowing,
   tile,
@@ -47,7 +48,7 @@ async function openPlayByKeyboard(game: string) {
     await page.getByRole('button', { name: 'Start' }).waitFor();
     if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await tabToAndEnter(page, 'Start');
-    await page.getByText('3', { exact: true }).waitFor();
+    await playTimer(page).waitFor();
     if (!paused) {
       await page.keyboard.press('Escape');
       await tile(page, game).waitFor();

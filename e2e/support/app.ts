@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { seedRandom } from '../../scripts/seededRandom.mjs';
+import { nextContextSeed } from './seed';
 
 /** Where the production build is served for this run. */
 export const baseUrl = () => inject('baseUrl');
@@ -59,6 +61,8 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
+  // Every page of the context, other tabs and reloads included, draws from the test's seed.
+  await seedRandom(context, nextContextSeed());
   const page = await context.newPage();
   const raw: Record<string, string> = { ...options.rawStore };
   for (const [key, value] of Object.entries(options.store ?? {})) raw[key] = JSON.stringify(value);

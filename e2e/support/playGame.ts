@@ -49,8 +49,14 @@ export async function openHome({ clock = true, ...options }: HomeOptions = {}) {
 }
 
 /**
- * The game's tile, then Start on the tips screen. With `paused`, the page clock stands still
- * from the tap on, so the game page opens at a known time.
+ * The play's countdown timer: on the game page from its opening to the end of the play, so a
+ * wait for it cannot miss it (the intro's numbers stay half a second each while the clock runs).
+ */
+export const playTimer = (page: Page) => page.getByRole('timer', { name: 'Seconds left' });
+
+/**
+ * The game's tile, then Start on the tips screen, until the game page is open. With `paused`,
+ * the page clock stands still from the tap on, so the game page opens at a known time.
  */
 export async function startGame(page: Page, name: string, { paused = false } = {}) {
   await tile(page, name).click();
@@ -58,20 +64,20 @@ export async function startGame(page: Page, name: string, { paused = false } = {
   await start.waitFor();
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await start.click();
-  const three = page.getByText('3', { exact: true });
-  // On a machine under heavy load the intro has been seen not to come after the tap on Start.
-  // While Start is still there, the test taps it once more, as a player would, and says so.
+  const opened = playTimer(page);
+  // On a machine under heavy load the game page has been seen not to come after the tap on
+  // Start. While Start is still there, the test taps it once more, as a player would, and says so.
   if (
-    await three.waitFor({ timeout: 10_000 }).then(
+    await opened.waitFor({ timeout: 10_000 }).then(
       () => false,
       () => true,
     )
   ) {
     if ((await start.count()) > 0) {
-      console.warn(`${name}: no intro 10 s after Start, which is still there; tapped again`);
+      console.warn(`${name}: no game page 10 s after Start, which is still there; tapped again`);
       await start.click();
     }
-    await three.waitFor();
+    await opened.waitFor();
   }
 }
 
