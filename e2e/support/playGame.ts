@@ -15,20 +15,58 @@ export const button = (page: Page, name: string | RegExp) => page.getByRole('but
 export const tile = (page: Page, name: string) =>
   page.locator('.game-grid').getByRole('button', { name, exact: true });
 
-/**
- * Runs the page clock in steps of `stepMs` until `target` shows (checks take real time too),
- * then waits for it up to `timeout` ms (the test tool's own limit unless given).
- */
-export async function runClockUntil(
-  page: Page,
-  target: Locator,
-  stepMs: number,
-  tries: number,
-  timeout?: number,
-) {
-  for (let i = 0; i < tries && !(await target.isVisible()); i++) await page.clock.runFor(stepMs);
-  await target.waitFor({ timeout });
+/** What a test reads once the page clock has brought it: a locator shown, or a check that holds. */
+export type ClockTarget = Locator | (() => Promise<boolean>);
+
+export interface StepOptions {
+  /** Page-clock milliseconds per step. */
+  stepMs?: number;
+  /** At most this many steps. */
+  tries?: number;
+  /** After the steps, the real-time wait for a locator (the test tool's own limit unless given). */
+  timeout?: number;
+  /** Moves the clock; a play's timeline passes its own, so that it keeps count. */
+  step?: (ms: number) => Promise<void>;
 }
+
+const REAL_TIME_PER_STEP_MS = 25;
+
+/**
+ * The one way to read what a running page clock brings: steps it until `target` is there,
+ * with a bound, never assuming that one step sufficed. Between steps the page gets a moment of
+ * real time for what it finishes outside the clock (a screen's code loading, the store's
+ * cross-tab lock, a render). Returns the page-clock milliseconds it moved.
+ */
+export async function stepUntil(
+  page: Page,
+  target: ClockTarget,
+  { stepMs = 100, tries = 50, timeout, step = (ms) => page.clock.runFor(ms) }: StepOptions = {},
+): Promise<number> {
+  const there = async () => {
+    if (typeof target !== 'function') {
+      return target.waitFor({ timeout: REAL_TIME_PER_STEP_MS }).then(
+        () => true,
+        () => false,
+      );
+    }
+    if (await target()) return true;
+    await page.waitForTimeout(REAL_TIME_PER_STEP_MS);
+    return target();
+  };
+  let moved = 0;
+  for (let i = 0; i < tries; i++) {
+    if (await there()) return moved;
+    await step(stepMs);
+    moved += stepMs;
+  }
+  if (typeof target !== 'function') await target.waitFor({ timeout });
+  else if (!(await there())) throw new Error(`not there after ${moved} ms of the page clock`);
+  return moved;
+}
+
+/** `stepUntil` with its options in order: the form most tests use. */
+export const runClockUntil = (page: Page, target: Locator, stepMs: number, tries: number, timeout?: number) =>
+  stepUntil(page, target, { stepMs, tries, timeout });
 
 /** Waits for the home screen, running the page clock. */
 export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operations'), 250, 60);
@@ -88,7 +126,11 @@ export function timeline(page: Page) {
     await page.clock.runFor(ms - now);
     now = ms;
   };
-  return { at, wait: (ms: number) => at(now + ms), now: () => now };
+  const wait = (ms: number) => at(now + ms);
+  /** Steps on until `target` is there (see `stepUntil`), keeping count. */
+  const until = (target: ClockTarget, options: Omit<StepOptions, 'step'> = {}) =>
+    stepUntil(page, target, { ...options, step: wait });
+  return { at, wait, until, now: () => now };
 }
 
 /**
@@ -110,16 +152,23 @@ export async function openPlay(name: string, options: HomeOptions = {}) {
   return { ...app, ...(await startPlay(app.page, name)) };
 }
 
-/** Runs the play out and reads the counts under "Correct" and "Incorrect" on the result screen. */
+/**
+ * Runs the play out and reads the counts under "Correct" and "Incorrect" on the result screen.
+ * Filing waits for the store's cross-tab lock, so the result screen comes a real-time moment
+ * after the end: the clock steps on until its score card is there.
+ */
 export async function resultTally(page: Page, at: (ms: number) => Promise<void>) {
-  const end = tickShowing(0);
-  await at(end);
-  await at(end + 1000);
-  await page.getByText("Time's Up").waitFor();
-  await at(end + 4000);
+  let now = tickShowing(0);
+  await at(now);
+  const card = page.locator('.score-card');
+  await stepUntil(page, card.getByText('Correct', { exact: true }), {
+    stepMs: 250,
+    tries: 60,
+    step: (ms) => at((now += ms)),
+  });
   const count = async (label: string) =>
     Number(
-      await page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent(),
+      await card.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent(),
     );
   return { correct: await count('Correct'), incorrect: await count('Incorrect') };
 }
