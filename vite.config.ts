@@ -134,6 +134,8 @@ export default defineConfig(({ mode }) => ({
           setupFiles: ['e2e/support/seedReport.ts'],
           // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
           retry: 0,
+          // What the page finishes in real time takes longer on a busy machine.
+          expect: { poll: { timeout: 10_000 } },
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },

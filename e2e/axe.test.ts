@@ -82,8 +82,8 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await check('tips');
     await page.getByRole('button', { name: 'Start' }).click();
-    await page.getByRole('timer', { name: 'Seconds left' }).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'plus', exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
+    await page.getByRole('button', { name: 'plus', exact: true }).waitFor();
     await check('play');
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Operations').waitFor();
@@ -141,7 +141,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     const seen: Record<string, string[]> = {};
     seen.gift = await axeFindings(page);
     await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
     seen.result = await axeFindings(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SHARE' }).waitFor();

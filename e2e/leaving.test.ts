@@ -147,7 +147,7 @@ async function homeAlone(page: Page) {
 /** The result screen of a play of Operations, its score card shown. */
 async function resultScreen(page: Page, correct: number, incorrect: number) {
   await playOperations(page, correct, incorrect);
-  await page.clock.runFor(3100);
+  await reach(page, page.locator('.score-card'));
 }
 
 // The result screen and the game pages are left by every way in the table above.

@@ -21,7 +21,7 @@ async function start(serve: (route: Route) => Promise<void> | void, rawStore?: R
   const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 }, rawStore });
   // The first start counts only once its steps reach the count, a while after the page has
   // loaded: a reload before that would cut it short, uncounted.
-  await expect.poll(() => storedValue(opened.page, 'KEY_APPSTARTCNT')).toBe(4);
+  await expect.poll(() => storedValue(opened.page, 'KEY_APPSTARTCNT'), { timeout: 15_000 }).toBe(4);
   await opened.page.route(CONFIG, serve);
   await opened.page.addInitScript(recordAudio);
   // The clock stands still from the reload on, so the splash's timing is measured exactly.

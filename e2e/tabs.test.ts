@@ -7,11 +7,21 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
 import { equation } from './support/operations';
-import { button, homeShown, INTRO, openHome, reachHome, runClockUntil, tile } from './support/playGame';
+import {
+  button,
+  homeShown,
+  INTRO,
+  openHome,
+  playTimer,
+  reachHome,
+  runClockUntil,
+  tile,
+} from './support/playGame';
 
 useBrowser();
 
 const timesUp = (page: Page) => page.getByText(/Time's\s+Up/);
+const scoreCard = (page: Page) => page.locator('.score-card');
 
 /** Every app key of the store, as stored. */
 const storedAll = (page: Page) =>
@@ -89,7 +99,7 @@ describe('two tabs filing at the same moment', () => {
         .poll(() => Promise.all(['KEY_GameCount', 'GPlay_0'].map((key) => storedValue(first, key))), {
           timeout: 15000,
         })
-        .toEqual([2 * round, 2 * round]); //TMP
+        .toEqual([2 * round, 2 * round]);
       await resultToHome(first);
       await resultToHome(second);
     }
@@ -119,6 +129,7 @@ describe('another tab clearing the store mid-play', () => {
     const before = await storedAll(page);
     await tile(page, 'Operations').click();
     await page.getByRole('button', { name: 'Start' }).click();
+    await playTimer(page).waitFor();
     await page.clock.runFor(INTRO + 12_000);
 
     const other = await context.newPage();
@@ -126,7 +137,7 @@ describe('another tab clearing the store mid-play', () => {
     await other.evaluate(() => localStorage.clear());
     await page.bringToFront();
     await page.clock.runFor(18_000);
-    await runClockUntil(page, timesUp(page), 50, 80);
+    await runClockUntil(page, scoreCard(page), 100, 80);
 
     // A play without an answer: no points, one more play.
     await expect
@@ -224,7 +235,7 @@ describe('an update with two tabs open', () => {
     // The second page plays on, on the code it has, and files its play.
     await second.bringToFront();
     expect(await second.getByRole('button', { name: 'plus' }).count()).toBe(1);
-    await runClockUntil(second, timesUp(second), 100, 200);
+    await runClockUntil(second, scoreCard(second), 100, 200);
     await expect.poll(() => storedValue(second, 'KEY_GameCount')).toBe(8);
     expect(restarts).toBe(0);
 

@@ -24,11 +24,9 @@ const gridTop = async (page: Page) => (await tile(page, 'Operations').boundingBo
 
 /** Plays `name` from its grid tile to its end without an answer, then Home. */
 async function playOut(page: Page, name: string) {
-  const { at } = await startPlay(page, name);
-  const end = tickShowing(0);
-  await at(end + 1000);
-  await page.getByText("Time's Up").waitFor();
-  await at(end + 4000);
+  const { at, until } = await startPlay(page, name);
+  await at(tickShowing(0));
+  await until(page.locator('.score-card'), { stepMs: 250, tries: 60 });
 }
 
 async function goHome(page: Page) {

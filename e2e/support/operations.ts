@@ -1,6 +1,6 @@
 // Operations as the player reads and answers it.
 import type { Locator, Page } from 'playwright-core';
-import { button, INTRO, runClockUntil, tile } from './playGame';
+import { button, INTRO, playTimer, runClockUntil, tile } from './playGame';
 
 const PLAY_MS = 30_000;
 export const OPERATORS = ['plus', 'minus', 'times', 'divide'] as const;
@@ -20,16 +20,18 @@ export async function equation(page: Page) {
 
 /**
  * Plays Operations from its tile with a known tally, up to what the end of the play shows
- * (the result screen's time-up banner unless told).
+ * (the result screen unless told: it stays, where its time-up banner passes in 3 s).
  */
 export async function playOperations(
   page: Page,
   correct: number,
   incorrect: number,
-  end: Locator = page.getByText(/Time's\s+Up/),
+  end: Locator = page.locator('.result-page'),
 ) {
   await tile(page, 'Operations').click();
   await page.getByRole('button', { name: 'Start' }).click();
+  // The intro's time counts from the game page's opening.
+  await playTimer(page).waitFor();
   await page.clock.runFor(INTRO + 100);
   const answer = async (right: boolean) => {
     const { right: rights, wrong } = await equation(page);
