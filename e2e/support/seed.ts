@@ -14,7 +14,10 @@ declare module 'vitest' {
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** TEST_SEED when set (to replay a failure), else a seed from the test's file and full name. */
+/**
+ * TEST_SEED when set (to replay a failure), else a seed from the test's file and full name; the
+ * repeat runner gives each run other seeds with TEST_SEED_VARIANT.
+ */
 export function testSeed(): number {
   const replay = process.env.TEST_SEED;
   if (replay) {
@@ -24,7 +27,8 @@ export function testSeed(): number {
     return Number(replay);
   }
   const { testPath = '', currentTestName = '' } = expect.getState();
-  return seedOf(`${relative(root, testPath).replaceAll('\\', '/')} > ${currentTestName}`);
+  const variant = process.env.TEST_SEED_VARIANT ? `${process.env.TEST_SEED_VARIANT}: ` : '';
+  return seedOf(`${variant}${relative(root, testPath).replaceAll('\\', '/')} > ${currentTestName}`);
 }
 
 let opened = { test: '', contexts: 0 };
