@@ -137,7 +137,9 @@ const peek = (page: Page, k: string) =>
 
 describe('a store that fails', () => {
   it('never writes over what it could not read, and tells the player once', async () => {
+    // The notice shows for 6 s: with the clock standing still, it stays until it is read.
     const { page, context } = await openHome({
+      clock: 'paused',
       store: { KEY_Point: 5000, KEY_GameCount: 120 },
       prepare: (page) => page.addInitScript(failingStorage, { failReads: true }),
     });
@@ -161,6 +163,7 @@ describe('a store that fails', () => {
 
   it('keeps refused writes, tells the player, and saves everything once the storage takes them', async () => {
     const { page, context } = await openHome({
+      clock: 'paused',
       prepare: (page) => page.addInitScript(failingStorage, { failWrites: true }),
     });
     const notice = page.getByRole('status').filter({ hasText: NOTICE });

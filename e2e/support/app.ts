@@ -39,8 +39,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The browser's time zone (IANA name); the machine's unless given. */
   timezoneId?: string;
-  /** Installs the page clock before the app loads. */
-  clock?: boolean;
+  /**
+   * Installs the page clock before the app loads; `'paused'` also stops it there, so that it
+   * moves only by the test's steps and what shows for a while stays until it is read.
+   */
+  clock?: boolean | 'paused';
   /** Path to open, default "/". */
   path?: string;
   /** Lets the offline cache (service worker) run; blocked unless asked for. */
@@ -74,6 +77,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   }, raw);
   await options.prepare?.(page);
   if (options.clock) await page.clock.install();
+  if (options.clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(new URL(options.path ?? '/', baseUrl()).href);
   return { context, page };
 }

@@ -30,8 +30,8 @@ export async function playOperations(
 ) {
   await tile(page, 'Operations').click();
   await page.getByRole('button', { name: 'Start' }).click();
-  // The intro's time counts from the game page's opening.
-  await playTimer(page).waitFor();
+  // The intro's time counts from the game page's opening (whose code may wait on timers).
+  await runClockUntil(page, playTimer(page), 50, 40);
   await page.clock.runFor(INTRO + 100);
   const answer = async (right: boolean) => {
     const { right: rights, wrong } = await equation(page);

@@ -75,8 +75,8 @@ export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operati
 export const homeShown = (page: Page) => tile(page, 'Operations').waitFor({ timeout: 15_000 });
 
 export interface HomeOptions extends Omit<OpenOptions, 'clock'> {
-  /** Installs the page clock and runs it up to the home screen; default on. */
-  clock?: boolean;
+  /** Installs the page clock (standing still with `'paused'`) and runs it up to the home screen; default on. */
+  clock?: boolean | 'paused';
 }
 
 /** The home screen of a returning player; `store` values go over its start count. */
