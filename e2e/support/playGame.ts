@@ -68,6 +68,13 @@ export async function stepUntil(
 export const runClockUntil = (page: Page, target: Locator, stepMs: number, tries: number, timeout?: number) =>
   stepUntil(page, target, { stepMs, tries, timeout });
 
+/**
+ * Stops the page clock a second on (it cannot stop in the past): from then on it moves only by
+ * the test's steps, and what would show for a moment stays until it is read.
+ */
+export const pauseClock = async (page: Page) =>
+  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
 /** Waits for the home screen, running the page clock. */
 export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operations'), 250, 60);
 
@@ -100,7 +107,7 @@ export async function startGame(page: Page, name: string, { paused = false } = {
   await tile(page, name).click();
   const start = page.getByRole('button', { name: 'Start' });
   await start.waitFor();
-  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  if (paused) await pauseClock(page);
   await start.click();
   const opened = playTimer(page);
   // On a machine under heavy load the game page has been seen not to come after the tap on
