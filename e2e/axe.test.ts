@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { openHome, reachHome, startGame, tile } from './support/playGame';
+import { atRest, openHome, reachHome, startGame, tile } from './support/playGame';
 
 useBrowser();
 
@@ -26,7 +26,7 @@ interface Finding {
 /** Serious and critical findings of axe-core on what the page shows now, as "rule: element". */
 async function axeFindings(page: Page): Promise<string[]> {
   // Screens slide and fade in; judge them at rest.
-  await page.waitForTimeout(400);
+  await atRest(page);
   // Evaluated by the test tool, which the app's Content-Security-Policy does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {

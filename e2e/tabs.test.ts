@@ -12,6 +12,7 @@ import {
   homeShown,
   INTRO,
   openHome,
+  pauseClock,
   playTimer,
   reachHome,
   runClockUntil,
@@ -41,11 +42,8 @@ async function secondPage(context: BrowserContext, url = baseUrl()) {
   return page;
 }
 
-/**
- * Stops the context's clock a second on: from then it moves only by the test's steps. The
- * taps are clicks dispatched on the controls, as they wait for no animation frame.
- */
-const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+// With the clock paused (pauseClock), the taps are clicks dispatched on the controls, as they
+// wait for no animation frame.
 
 /** Answers the play of Operations on screen, right or wrong. */
 async function answer(page: Page, right: boolean) {

@@ -1,6 +1,7 @@
 // Steps of a whole play in the browser, on the page clock: home, in from the game's tile, the
 // timeline of the play, the input, and the counts on the result screen.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { openApp, type OpenOptions } from './app';
 
 export const INTRO = 4500;
@@ -69,11 +70,19 @@ export const runClockUntil = (page: Page, target: Locator, stepMs: number, tries
   stepUntil(page, target, { stepMs, tries, timeout });
 
 /**
- * Stops the page clock a second on (it cannot stop in the past): from then on it moves only by
- * the test's steps, and what would show for a moment stays until it is read.
+ * Stops the page clock a second on: from then on it moves only by the test's steps, and what
+ * would show for a moment stays until it is read. The clock stops in every page of the
+ * context, each keeping its own time, and it cannot stop in the past of any of them.
  */
-export const pauseClock = async (page: Page) =>
-  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+export async function pauseClock(page: Page) {
+  const times = await Promise.all(
+    page
+      .context()
+      .pages()
+      .map((p) => p.evaluate(() => Date.now())),
+  );
+  await page.clock.pauseAt(Math.max(...times) + 1000);
+}
 
 /** Waits for the home screen, running the page clock. */
 export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operations'), 250, 60);
@@ -178,6 +187,24 @@ export async function resultTally(page: Page, at: (ms: number) => Promise<void>)
       await card.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent(),
     );
   return { correct: await count('Correct'), incorrect: await count('Incorrect') };
+}
+
+/**
+ * Waits until no animation that comes to an end runs on the page, or on `target` and what holds
+ * it: slides, fades and turns run in real time, not on the page clock, so a fixed pause may end
+ * too soon on a busy machine. Endless ones (the low-time pulse) do not count.
+ */
+export async function atRest(page: Page, target?: Locator) {
+  const still = () =>
+    (target ?? page.locator('body')).evaluate((el, whole) => {
+      const moving = (a: Animation) =>
+        a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
+      if (whole) return !document.getAnimations().some(moving);
+      for (let e: Element | null = el; e; e = e.parentElement)
+        if (e.getAnimations().some(moving)) return false;
+      return true;
+    }, target === undefined);
+  await expect.poll(still).toBe(true);
 }
 
 /** The names (aria-label) of what `items` finds, in order. */
