@@ -136,7 +136,8 @@ export default defineConfig(({ mode }) => ({
           retry: 0,
           // What the page finishes in real time takes longer on a busy machine.
           expect: { poll: { timeout: 10_000 } },
-          testTimeout: 60_000,
+          // A whole play with real drags takes a minute on a machine busy with two runs and more.
+          testTimeout: 120_000,
           hookTimeout: 60_000,
         },
       },

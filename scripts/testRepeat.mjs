@@ -88,7 +88,11 @@ for (const { n, result, broke, log } of results) {
     for (const test of failedTests) {
       const key = `${path} > ${test.fullName}`;
       const entry = failures.get(key) ?? { path, name: test.fullName, seen: [] };
-      const message = (test.failureMessages[0] ?? '').split('\n')[0];
+      const first = (test.failureMessages[0] ?? '').split('\n')[0];
+      // A test over its time limit reports only a placeholder.
+      const message = first.includes('STACK_TRACE_ERROR')
+        ? `over its time limit (${Math.round(test.duration / 1000)} s)`
+        : first;
       entry.seen.push({ n, seed: test.meta?.seed, message });
       failures.set(key, entry);
     }

@@ -22,9 +22,9 @@ export type ClockTarget = Locator | (() => Promise<boolean>);
 export interface StepOptions {
   /** Page-clock milliseconds per step. */
   stepMs?: number;
-  /** At most this many steps. */
+  /** At least this many steps before it gives up. */
   tries?: number;
-  /** After the steps, the real-time wait for a locator (the test tool's own limit unless given). */
+  /** And at least this long in real time, in ms (30 s unless given): a busy machine loads slowly. */
   timeout?: number;
   /** Moves the clock; a play's timeline passes its own, so that it keeps count. */
   step?: (ms: number) => Promise<void>;
@@ -33,15 +33,17 @@ export interface StepOptions {
 const REAL_TIME_PER_STEP_MS = 25;
 
 /**
- * The one way to read what a running page clock brings: steps it until `target` is there,
- * with a bound, never assuming that one step sufficed. Between steps the page gets a moment of
- * real time for what it finishes outside the clock (a screen's code loading, the store's
- * cross-tab lock, a render). Returns the page-clock milliseconds it moved.
+ * The one way to read what a page clock brings: steps it until `target` is there, with a
+ * bound, never assuming that one step sufficed. Between steps the page gets a moment of real
+ * time for what it finishes outside the clock (a screen's code loading, the store's cross-tab
+ * lock, a render); it gives up only after `tries` steps and `timeout` of real time, so that a
+ * page still loading on a busy machine is stepped on once it has loaded. Returns the
+ * page-clock milliseconds it moved.
  */
 export async function stepUntil(
   page: Page,
   target: ClockTarget,
-  { stepMs = 100, tries = 50, timeout, step = (ms) => page.clock.runFor(ms) }: StepOptions = {},
+  { stepMs = 100, tries = 50, timeout = 30_000, step = (ms) => page.clock.runFor(ms) }: StepOptions = {},
 ): Promise<number> {
   const there = async () => {
     if (typeof target !== 'function') {
@@ -54,14 +56,16 @@ export async function stepUntil(
     await page.waitForTimeout(REAL_TIME_PER_STEP_MS);
     return target();
   };
+  const started = Date.now();
   let moved = 0;
-  for (let i = 0; i < tries; i++) {
-    if (await there()) return moved;
+  for (let steps = 0; !(await there()); steps++) {
+    if (steps >= tries && Date.now() - started > timeout) {
+      const what = typeof target === 'function' ? 'the awaited state' : String(target);
+      throw new Error(`${what} not there after ${moved} ms of the page clock and ${Date.now() - started} ms`);
+    }
     await step(stepMs);
     moved += stepMs;
   }
-  if (typeof target !== 'function') await target.waitFor({ timeout });
-  else if (!(await there())) throw new Error(`not there after ${moved} ms of the page clock`);
   return moved;
 }
 

@@ -1,5 +1,6 @@
 // The seed of each browser test: every page it opens draws its randomness from it, and a failure
 // says it, so the run replays exactly with TEST_SEED.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect } from 'vitest';
@@ -18,7 +19,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
  * TEST_SEED when set (to replay a failure), else a seed from the test's file and full name; the
  * repeat runner gives each run other seeds with TEST_SEED_VARIANT.
  */
-export function testSeed(): number {
+export function seedOfTest(file: string, name: string): number {
   const replay = process.env.TEST_SEED;
   if (replay) {
     if (!/^\d+$/.test(replay) || Number(replay) > 0xffffffff) {
@@ -26,16 +27,27 @@ export function testSeed(): number {
     }
     return Number(replay);
   }
-  const { testPath = '', currentTestName = '' } = expect.getState();
   const variant = process.env.TEST_SEED_VARIANT ? `${process.env.TEST_SEED_VARIANT}: ` : '';
-  return seedOf(`${variant}${relative(root, testPath).replaceAll('\\', '/')} > ${currentTestName}`);
+  return seedOf(`${variant}${relative(root, file).replaceAll('\\', '/')} > ${name}`);
 }
 
-let opened = { test: '', contexts: 0 };
+/** The running test's seed and how many browser contexts it has opened; tests may run side by side. */
+const running = new AsyncLocalStorage<{ seed: number; contexts: number }>();
+
+/** Runs `test` with its seed at hand for everything it calls. */
+export const runSeeded = (seed: number, test: () => Promise<void>) =>
+  running.run({ seed, contexts: 0 }, test);
+
+/** The seed of the running test (outside a test: of the file and what vitest says runs). */
+export function testSeed(): number {
+  const test = running.getStore();
+  if (test) return test.seed;
+  const { testPath = '', currentTestName = '' } = expect.getState();
+  return seedOfTest(testPath, currentTestName);
+}
 
 /** The seed of the next browser context the running test opens: its own for each, in order. */
 export function nextContextSeed(): number {
-  const test = expect.getState().currentTestName ?? '';
-  if (opened.test !== test) opened = { test, contexts: 0 };
-  return seedFor(testSeed(), opened.contexts++);
+  const test = running.getStore();
+  return test ? seedFor(test.seed, test.contexts++) : testSeed();
 }
