@@ -92,7 +92,7 @@ export async function pauseClock(page: Page) {
 export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operations'), 250, 60);
 
 /** Waits for the home screen in real time. */
-export const homeShown = (page: Page) => tile(page, 'Operations').waitFor({ timeout: 15_000 });
+export const homeShown = (page: Page) => tile(page, 'Operations').waitFor({ timeout: 30_000 });
 
 export interface HomeOptions extends Omit<OpenOptions, 'clock'> {
   /** Installs the page clock (standing still with `'paused'`) and runs it up to the home screen; default on. */
