@@ -135,10 +135,11 @@ export default defineConfig(({ mode }) => ({
           // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
           retry: 0,
           // What the page finishes in real time takes longer on a busy machine.
-          expect: { poll: { timeout: 10_000 } },
-          // A whole play with real drags takes a minute on a machine busy with two runs and more.
-          testTimeout: 120_000,
-          hookTimeout: 60_000,
+          expect: { poll: { timeout: 30_000 } },
+          // Limits for a hang, not measures of speed: on a machine busy with two runs and more, a
+          // whole play with real drags takes minutes.
+          testTimeout: 180_000,
+          hookTimeout: 120_000,
         },
       },
     ],

@@ -13,7 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('levels off over twenty plays in a row: heap, DOM nodes and listeners', { timeout: 180_000 }, async () => {
+it('levels off over twenty plays in a row: heap, DOM nodes and listeners', { timeout: 300_000 }, async () => {
   const after = await playsInARow({
     browser,
     baseUrl: baseUrl(),

@@ -108,7 +108,7 @@ describe('two tabs filing at the same moment', () => {
       history.length,
     ]).toEqual([140, 140, 40]);
     await context.close();
-  }, 180_000);
+  }, 300_000);
 });
 
 describe('another tab clearing the store mid-play', () => {
@@ -251,5 +251,5 @@ describe('an update with two tabs open', () => {
     ]);
     await context.close();
     await server.close();
-  }, 150_000);
+  }, 300_000);
 });

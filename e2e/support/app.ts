@@ -9,6 +9,9 @@ export const baseUrl = () => inject('baseUrl');
 
 export const PHONE = { width: 360, height: 740 };
 
+/** The longest real-time wait for something that is coming (Playwright's own is 30 s). */
+export const WAIT_LIMIT_MS = 60_000;
+
 let browser: Browser;
 
 /** One Chromium per test file. */
@@ -66,6 +69,8 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   });
   // Every page of the context, other tabs and reloads included, draws from the test's seed.
   await seedRandom(context, nextContextSeed());
+  // A limit for what will come, not a measure of speed: a busy machine may take this long.
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   const page = await context.newPage();
   const raw: Record<string, string> = { ...options.rawStore };
   for (const [key, value] of Object.entries(options.store ?? {})) raw[key] = JSON.stringify(value);

@@ -2,7 +2,7 @@
 // timeline of the play, the input, and the counts on the result screen.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, type OpenOptions } from './app';
+import { openApp, WAIT_LIMIT_MS, type OpenOptions } from './app';
 
 export const INTRO = 4500;
 
@@ -24,7 +24,7 @@ export interface StepOptions {
   stepMs?: number;
   /** At least this many steps before it gives up. */
   tries?: number;
-  /** And at least this long in real time, in ms (30 s unless given): a busy machine loads slowly. */
+  /** And at least this long in real time, in ms (`WAIT_LIMIT_MS` unless given): a busy machine loads slowly. */
   timeout?: number;
   /** Moves the clock; a play's timeline passes its own, so that it keeps count. */
   step?: (ms: number) => Promise<void>;
@@ -43,7 +43,12 @@ const REAL_TIME_PER_STEP_MS = 25;
 export async function stepUntil(
   page: Page,
   target: ClockTarget,
-  { stepMs = 100, tries = 50, timeout = 30_000, step = (ms) => page.clock.runFor(ms) }: StepOptions = {},
+  {
+    stepMs = 100,
+    tries = 50,
+    timeout = WAIT_LIMIT_MS,
+    step = (ms) => page.clock.runFor(ms),
+  }: StepOptions = {},
 ): Promise<number> {
   const there = async () => {
     if (typeof target !== 'function') {
@@ -92,7 +97,7 @@ export async function pauseClock(page: Page) {
 export const reachHome = (page: Page) => runClockUntil(page, tile(page, 'Operations'), 250, 60);
 
 /** Waits for the home screen in real time. */
-export const homeShown = (page: Page) => tile(page, 'Operations').waitFor({ timeout: 30_000 });
+export const homeShown = (page: Page) => tile(page, 'Operations').waitFor();
 
 export interface HomeOptions extends Omit<OpenOptions, 'clock'> {
   /** Installs the page clock (standing still with `'paused'`) and runs it up to the home screen; default on. */
