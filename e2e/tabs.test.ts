@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
+import { baseUrl, openApp, storedValue, useBrowser, WAIT_LIMIT_MS } from './support/app';
 import { equation } from './support/operations';
 import {
   button,
@@ -219,7 +219,7 @@ describe('an update with two tabs open', () => {
     await first.bringToFront();
     await first.reload();
     await reachHome(first);
-    await expect.poll(() => waitingVersion(first), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => waitingVersion(first), { timeout: WAIT_LIMIT_MS }).toBe(true);
     await first.clock.runFor(500);
     await tile(first, 'Operations').click();
     const restartedFirst = first.waitForEvent('load', { timeout: 15_000 });

@@ -66,7 +66,13 @@ export async function stepUntil(
   for (let steps = 0; !(await there()); steps++) {
     if (steps >= tries && Date.now() - started > timeout) {
       const what = typeof target === 'function' ? 'the awaited state' : String(target);
-      throw new Error(`${what} not there after ${moved} ms of the page clock and ${Date.now() - started} ms`);
+      const shown = await page
+        .locator('body')
+        .innerText({ timeout: 1000 })
+        .then((text) => text.replace(/\s+/g, ' ').slice(0, 200), String);
+      throw new Error(
+        `${what} not there after ${moved} ms of the page clock and ${Date.now() - started} ms; the page shows "${shown}"`,
+      );
     }
     await step(stepMs);
     moved += stepMs;
