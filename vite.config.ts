@@ -134,6 +134,9 @@ export default defineConfig(({ mode }) => ({
           setupFiles: ['e2e/support/seedReport.ts'],
           // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
           retry: 0,
+          // Plays run side by side in one browser (leaving.test.ts): three at a time leave each
+          // its share of a busy machine.
+          maxConcurrency: 3,
           // What the page finishes in real time takes longer on a busy machine.
           expect: { poll: { timeout: 30_000 } },
           // Limits for a hang, not measures of speed: on a machine busy with two runs and more, a
