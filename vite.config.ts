@@ -122,6 +122,9 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test/setup.ts'],
+          // A limit for a hang, not a measure of speed: long seeded plays of the rules take
+          // several seconds on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
