@@ -141,6 +141,9 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test/setup.ts'],
+          // A limit for a hang, not a measure of speed: long seeded plays of the rules take
+          // several seconds on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
@@ -150,8 +153,18 @@ export default defineConfig(({ mode }) => ({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/server.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          setupFiles: ['e2e/support/seedReport.ts'],
+          // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
+          retry: 0,
+          // Plays run side by side in one browser (leaving.test.ts): three at a time leave each
+          // its share of a busy machine.
+          maxConcurrency: 3,
+          // What the page finishes in real time takes longer on a busy machine.
+          expect: { poll: { timeout: 30_000 } },
+          // Limits for a hang, not measures of speed: on a machine busy with two runs and more, a
+          // whole play with real drags takes minutes.
+          testTimeout: 180_000,
+          hookTimeout: 120_000,
         },
       },
     ],

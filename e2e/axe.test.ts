@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { openHome, reachHome, startGame, tile } from './support/playGame';
+import { atRest, openHome, reachHome, startGame, tile } from './support/playGame';
 
 useBrowser();
 
@@ -29,7 +29,7 @@ interface Finding {
  */
 async function axeFindings(page: Page, alsoRules: readonly string[] = []): Promise<string[]> {
   // Screens slide and fade in; judge them at rest.
-  await page.waitForTimeout(400);
+  await atRest(page);
   // Evaluated by the test tool, which the app's Content-Security-Policy does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
@@ -86,8 +86,8 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await check('tips');
     await page.getByRole('button', { name: 'Start' }).click();
-    await page.getByRole('timer', { name: 'Seconds left' }).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'plus', exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
+    await page.getByRole('button', { name: 'plus', exact: true }).waitFor();
     await check('play');
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Operations').waitFor();
@@ -150,7 +150,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     const seen: Record<string, string[]> = {};
     seen.gift = await axeFindings(page);
     await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
     seen.result = await axeFindings(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SHARE' }).waitFor();

@@ -7,9 +7,9 @@ import { gameModelList } from '../src/Screen/GameModel';
 import { useBrowser } from './support/app';
 import {
   INTRO,
-  introCount,
   labels,
   openHome,
+  playTimer,
   resultTally,
   tickShowing,
   tile,
@@ -67,7 +67,7 @@ async function openPlayByKeyboard(game: string) {
     await page.getByRole('button', { name: 'Start' }).waitFor();
     if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await tabToAndEnter(page, 'Start');
-    await introCount(page, '3').waitFor();
+    await playTimer(page).waitFor();
     if (!paused) {
       await page.keyboard.press('Escape');
       await tile(page, game).waitFor();

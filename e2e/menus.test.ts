@@ -5,7 +5,7 @@ import { storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
 import { playOperations } from './support/operations';
 import { openedOutside, recordOutside } from './support/outside';
-import { button, homeShown, labels, openHome, reachHome, tile } from './support/playGame';
+import { button, homeShown, labels, openHome, reachHome, stepUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -407,16 +407,18 @@ describe('rating, sharing and exit', () => {
   });
 
   it('shares the app text, copied with a note where the browser has no share sheet', async () => {
-    const { page, context } = await openHome({ clock: false });
+    const { page, context } = await openHome();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     await page.reload();
-    await homeShown(page);
+    await reachHome(page);
     await settings(page);
+    // The note shows for 3 s: with the clock standing still, it stays until it is read.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.getByRole('status').getByText('Copied to the clipboard').waitFor();
+    await stepUntil(page, page.getByRole('status').getByText('Copied to the clipboard'), { tries: 20 });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^Hey use this wonderful app for learn and train your brain something new\.\n For PlayStore:https:\/\/play\.google\.com\/store\/apps\/details\?id=app\.noggora\.braingames For AppStore:https:\/\/apps\.apple\.com\/app\/id\d+$/,
     );

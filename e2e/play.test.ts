@@ -127,7 +127,7 @@ describe('a play of Operations', () => {
     // The tick that shows 0 opens the result screen with the tally of every answer.
     await at(tickShowing(0));
     // The play is filed under the store's cross-tab lock, granted a few tasks later.
-    await page.getByRole('timer').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByRole('timer').waitFor({ state: 'detached' });
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(correct + incorrect).toBe(6);
     expect(await storedValue(page, 'KEY_GameCount')).toBe(1);

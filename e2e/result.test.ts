@@ -74,7 +74,8 @@ describe('result screen', () => {
 
   it('opens the gift over the time-up banner after a perfect play; Skip shows the result screen', async () => {
     const { page, context } = await openHome();
-    await playOperations(page, 3, 0);
+    // The banner shows for 3 s and the gift comes at 2 s: the clock stands still between steps.
+    await playOperations(page, 3, 0, undefined, { keepPaused: true });
     await page.clock.runFor(2100);
     const gift = page.getByRole('dialog');
     await gift.getByRole('heading', { name: 'Amazing' }).waitFor();

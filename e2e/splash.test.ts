@@ -19,8 +19,9 @@ const home = (page: Page) => tile(page, 'Operations');
 /** Opens the app with the page clock and the configuration server answering as `serve` does. */
 async function start(serve: (route: Route) => Promise<void> | void, rawStore?: Record<string, string>) {
   const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 }, rawStore });
-  // The first start has counted itself before the reload (on a busy machine it may still be on its way).
-  await opened.page.waitForFunction(() => localStorage.getItem('KEY_APPSTARTCNT') === '4');
+  // The first start counts only once its steps reach the count, a while after the page has
+  // loaded: a reload before that would cut it short, uncounted.
+  await expect.poll(() => storedValue(opened.page, 'KEY_APPSTARTCNT'), { timeout: 15_000 }).toBe(4);
   await opened.page.route(CONFIG, serve);
   await opened.page.addInitScript(recordAudio);
   // The clock stands still from the reload on, so the splash's timing is measured exactly.

@@ -31,15 +31,15 @@ const workoutDone = (page: Page) => page.getByText("Today's workout done", { exa
 
 /**
  * Plays `name` from its grid tile to its end without an answer, to its score card; whether the
- * result screen says the workout is done is read at its first moment, under "Time's Up".
+ * result screen says the workout is done is read at its first moment, under "Time's Up" (the
+ * clock stands still until then).
  */
 async function playOut(page: Page, name: string): Promise<{ saidDone: boolean }> {
-  const { at } = await startPlay(page, name);
-  const end = tickShowing(0);
-  await at(end + 1000);
+  const { at, until } = await startPlay(page, name);
+  await at(tickShowing(0) + 1000);
   await page.getByText("Time's Up").waitFor();
   const saidDone = await workoutDone(page).isVisible();
-  await at(end + 4000);
+  await until(page.locator('.score-card'), { stepMs: 250, tries: 60 });
   return { saidDone };
 }
 
