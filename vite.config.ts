@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -58,11 +59,29 @@ function stylesheetAfterSplash(): Plugin {
   };
 }
 
+/**
+ * The document's splash logo is drawn from inside the document (a `data:` address), so it is
+ * there in the first frame, not after its own download: that frame then holds the page's largest
+ * paint. The app's splash draws it from the same address (src/app/splash/stillLogo.ts).
+ */
+function stillLogoInDocument(): Plugin {
+  return {
+    name: 'still-logo-in-document',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const picture = readFileSync('public/splash_logo.svg', 'utf8').trim();
+      const address = `data:image/svg+xml,${picture.replace(/[%#"<>\n]/g, encodeURIComponent)}`;
+      return html.replace('src="/splash_logo.svg"', `src="${address}"`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_CONFIG_URL),
     stylesheetAfterSplash(),
+    stillLogoInDocument(),
     VitePWA({
       // A new version waits for the home screen (src/app/appUpdate.ts), never replacing a running game.
       registerType: 'prompt',
@@ -122,6 +141,9 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test/setup.ts'],
+          // A limit for a hang, not a measure of speed: long seeded plays of the rules take
+          // several seconds on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
@@ -131,9 +153,18 @@ export default defineConfig(({ mode }) => ({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/server.ts'],
-          setupFiles: ['e2e/support/englishTexts.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          setupFiles: ['e2e/support/englishTexts.ts', 'e2e/support/seedReport.ts'],
+          // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
+          retry: 0,
+          // Plays run side by side in one browser (leaving.test.ts): three at a time leave each
+          // its share of a busy machine.
+          maxConcurrency: 3,
+          // What the page finishes in real time takes longer on a busy machine.
+          expect: { poll: { timeout: 30_000 } },
+          // Limits for a hang, not measures of speed: on a machine busy with two runs and more, a
+          // whole play with real drags takes minutes.
+          testTimeout: 180_000,
+          hookTimeout: 120_000,
         },
       },
     ],

@@ -40,7 +40,8 @@ describe('ads', () => {
       await page.getByRole('button', { name: 'Start' }).click();
       await page.getByRole('img', { name: 'Test ad, banner' }).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.waitForTimeout(300);
+      // Either stays: the ad over the tips screen, or home.
+      await testAd(page).or(home(page)).waitFor();
       seen.push((await testAd(page).count()) > 0);
       if (seen[i]) {
         // The system back belongs to the ad: the screen below stays as it is.

@@ -14,6 +14,7 @@ const contentTypes: Record<AssetType, RegExp> = {
   woff2: /^font\/woff2/,
   text: /^text\/plain/,
   css: /^text\/css/,
+  svg: /^image\/svg\+xml/,
 };
 
 describe('built app', () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { openHome, reachHome, startGame, tile } from './support/playGame';
+import { atRest, openHome, reachHome, startGame, tile } from './support/playGame';
 
 useBrowser();
 
@@ -23,10 +23,13 @@ interface Finding {
   nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
 }
 
-/** Serious and critical findings of axe-core on what the page shows now, as "rule: element". */
-async function axeFindings(page: Page): Promise<string[]> {
+/**
+ * Serious and critical findings of axe-core on what the page shows now, as "rule: element", and
+ * those of the rules in `alsoRules` whatever their impact.
+ */
+async function axeFindings(page: Page, alsoRules: readonly string[] = []): Promise<string[]> {
   // Screens slide and fade in; judge them at rest.
-  await page.waitForTimeout(400);
+  await atRest(page);
   // Evaluated by the test tool, which the app's Content-Security-Policy does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
@@ -34,7 +37,7 @@ async function axeFindings(page: Page): Promise<string[]> {
     return (await axe.run()).violations;
   });
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alsoRules.includes(v.id))
     .flatMap((v) =>
       v.nodes
         .filter((node) => v.id !== 'color-contrast' || !node.any.some((check) => palettePair(check.data)))
@@ -70,8 +73,9 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
       store: { theme_key, KEY_APPSTARTCNT: 2, KEY_favGame: '[1,4,19]', total_0: 40, GPlay_0: 2 },
     });
     const seen: Record<string, string[]> = {};
+    // Everything on a screen lies in a landmark.
     const check = async (screen: string) => {
-      seen[screen] = await axeFindings(page);
+      seen[screen] = await axeFindings(page, ['region']);
     };
     await check('home');
 
@@ -82,8 +86,8 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await check('tips');
     await page.getByRole('button', { name: 'Start' }).click();
-    await page.getByRole('timer', { name: 'Seconds left' }).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'plus', exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
+    await page.getByRole('button', { name: 'plus', exact: true }).waitFor();
     await check('play');
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Operations').waitFor();
@@ -101,6 +105,11 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     await page.getByRole('button', { name: 'ScoreBoard' }).click();
     await page.getByRole('heading', { name: 'ScoreCard' }).waitFor();
     await check('score board');
+    await page.getByRole('button', { name: 'Operations progress' }).click();
+    await page.getByRole('heading', { name: 'Progress' }).waitFor();
+    await check('progress');
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'ScoreCard' }).waitFor();
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Favourite' }).click();
@@ -141,7 +150,7 @@ describe.each(THEMES)('accessibility, $theme theme', ({ theme_key }) => {
     const seen: Record<string, string[]> = {};
     seen.gift = await axeFindings(page);
     await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
     seen.result = await axeFindings(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SHARE' }).waitFor();

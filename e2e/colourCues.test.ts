@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FILLER, palette } from '../src/Screen/game_bird_watching/birdWatchingLogic';
+import { COLOR_WORDS } from '../src/Screen/game_color_deception/colorDeceptionLogic';
+import { tilePalette } from '../src/Screen/game_tap_color/tapColorLogic';
 import { baseUrl, storedValue, useBrowser } from './support/app';
-import { cues, nextPuzzle, type Cue } from './support/colourCues';
+import { CUE_COLOURS, cues, nextPuzzle, type Cue } from './support/colourCues';
 import { button, homeShown, INTRO, labels, openHome, startGame, startPlay, tile } from './support/playGame';
 
 useBrowser();
@@ -17,6 +20,15 @@ async function leavePlay(page: Page, game: string) {
   await button(page, 'Back').click();
   await tile(page, game).waitFor();
 }
+
+// The colours each game can show: a game is played on until all of its own have come up.
+const DECEPTION_COLOURS = COLOR_WORDS.map((word) => word.toLowerCase());
+const BIRD_COLOURS = [...palette, FILLER];
+const TAP_COLOURS = tilePalette;
+
+/** Some of `colours` has not come up yet, and the bound of `max` puzzles is not reached. */
+const missing = (shapes: Map<string, string>, colours: readonly string[], puzzle: number, max: number) =>
+  puzzle < max && colours.some((colour) => !shapes.has(colour));
 
 /** Each cue is hidden from the tree, and its shape is the one of the colour its piece shows. */
 function expectOneShapePerColour(found: Cue[], shapes: Map<string, string>) {
@@ -69,7 +81,7 @@ describe('colour-blind cues', () => {
 
     clock = await startPlay(page, 'Color of Deception');
     await clock.at(INTRO);
-    for (let puzzle = 0; puzzle < 4; puzzle++) {
+    for (let puzzle = 0; puzzle < 4 || missing(shapes, DECEPTION_COLOURS, puzzle, 20); puzzle++) {
       const found = await cues(page);
       expect(found).toHaveLength(4);
       expectOneShapePerColour(found, shapes);
@@ -79,7 +91,7 @@ describe('colour-blind cues', () => {
 
     clock = await startPlay(page, 'Bird Watching');
     await clock.at(INTRO);
-    for (let puzzle = 0; puzzle < 6; puzzle++) {
+    for (let puzzle = 0; puzzle < 6 || missing(shapes, BIRD_COLOURS, puzzle, 30); puzzle++) {
       const found = await cues(page);
       expect(found).toHaveLength(puzzle < 5 ? 9 : 16);
       expectOneShapePerColour(found, shapes);
@@ -89,7 +101,7 @@ describe('colour-blind cues', () => {
 
     clock = await startPlay(page, 'Tap The Color');
     await clock.at(INTRO);
-    for (let puzzle = 0; puzzle < 3; puzzle++) {
+    for (let puzzle = 0; puzzle < 3 || missing(shapes, TAP_COLOURS, puzzle, 10); puzzle++) {
       // Memorising: the three tiles carry their shapes.
       let found = await cues(page);
       expect(found.map((cue) => cue.piece)).toEqual(
@@ -138,7 +150,7 @@ describe('colour-blind cues', () => {
 
     clock = await startPlay(page, 'Spinning Block');
     await clock.at(INTRO);
-    const blocks = page.getByRole('button', { name: /^block \d/ });
+    const blocks = page.getByRole('button', { name: /^row \d, column \d/ });
     const found = await cues(page);
     expect(found).toHaveLength(3);
     expect(found.map((cue) => cue.piece).sort()).toEqual(
@@ -152,8 +164,45 @@ describe('colour-blind cues', () => {
     await leavePlay(page, 'Spinning Block');
 
     // Every colour its own shape, in all five games together.
-    expect(shapes.size).toBeGreaterThanOrEqual(7);
+    expect([...shapes.keys()].sort()).toEqual([...CUE_COLOURS].sort());
     expect(new Set(shapes.values()).size).toBe(shapes.size);
+    await context.close();
+  });
+
+  it("make Tap The Color's order strip large enough to read its shapes, and it still fits at 320 px", async () => {
+    const { page, context } = await openHome({
+      viewport: { width: 320, height: 640 },
+      store: { KEY_ColourCues: true },
+    });
+    const clock = await startPlay(page, 'Tap The Color');
+    await clock.at(INTRO);
+    // Where the slide-in, which runs on the page's own time, leaves the tiles.
+    const tileTop = async () => {
+      await page.waitForTimeout(700);
+      return (await page.getByRole('button', { name: /, tile 1/ }).boundingBox())!.y;
+    };
+    const memorising = await tileTop();
+    await button(page, 'Memorized').click();
+    await clock.wait(50);
+    // The strip keeps its place in both phases: the tiles never move.
+    expect(await tileTop()).toBeCloseTo(memorising, 0);
+    const strip = page.getByRole('group', { name: 'Tap order' });
+    const measured = await strip.evaluate((el) => {
+      const box = (e: Element) => e.getBoundingClientRect();
+      const chips = [...el.querySelectorAll('[role="img"]')];
+      return {
+        chips: chips.map((c) => Math.min(box(c).width, box(c).height)),
+        shapes: chips.map((c) =>
+          Math.min(box(c.querySelector('svg')!).width, box(c.querySelector('svg')!).height),
+        ),
+        left: box(el).left,
+        right: box(el).right,
+      };
+    });
+    expect(Math.min(...measured.chips)).toBeGreaterThanOrEqual(32);
+    expect(Math.min(...measured.shapes)).toBeGreaterThanOrEqual(20);
+    expect(measured.left).toBeGreaterThanOrEqual(0);
+    expect(measured.right).toBeLessThanOrEqual(320);
     await context.close();
   });
 

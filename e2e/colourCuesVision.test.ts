@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { cues, nextPuzzle, type Cue } from './support/colourCues';
-import { button, INTRO, labels, openHome, startPlay } from './support/playGame';
+import { atRest, button, INTRO, labels, openHome, startPlay } from './support/playGame';
 
 useBrowser();
 
@@ -101,8 +101,8 @@ async function lookAtCues(
   seen: Seen[],
   which: (cue: Cue, index: number) => boolean = () => true,
 ) {
-  // Slide-ins, shimmers and turns run in real time; they are over by now.
-  await page.waitForTimeout(600);
+  // Slide-ins, shimmers and turns run in real time: looked at once they are over.
+  await atRest(page);
   const shown = (await cues(page)).filter(which);
   const looks = await look(
     page,
@@ -160,7 +160,6 @@ const games: [game: string, seen: (page: Page, clock: Clock) => Promise<Record<s
       // The largest card is always blue; the others are pink one time in two.
       for (let puzzle = 0; puzzle < 8 && new Set(seen.map((c) => c.colour)).size < 2; puzzle++) {
         await clock.wait(600);
-        await page.waitForTimeout(600);
         await lookAtCues(page, seen, faceUp);
         await nextPuzzle['Card Calculation']!(page, clock);
       }

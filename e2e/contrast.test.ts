@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import type { Locator } from 'playwright-core';
-import { contrast, groundPixels, opacity, parseRgb, style, type Rgb } from './support/contrast';
+import {
+  aroundFocusRing,
+  contrast,
+  groundPixels,
+  opacity,
+  parseRgb,
+  style,
+  type Rgb,
+} from './support/contrast';
 import { INTRO, openHome, openPlay } from './support/playGame';
 
 useBrowser();
@@ -30,9 +38,15 @@ describe('contrast of what the player reads', () => {
         const tile = tiles.nth(i);
         const ground = parseRgb(await style(tile, 'background-color'));
         const word = parseRgb(await style(tile, 'color'));
-        const shadow = await style(tile, 'text-shadow');
-        expect(shadow).not.toBe('none');
-        const outline = parseRgb(shadow);
+        if (contrast(word, ground) >= 4.5) {
+          seen.set(ground.join(' '), contrast(word, ground));
+          continue;
+        }
+        // Where the white alone does not do, a real outline 2 px wide: a stroke of twice
+        // that, drawn under the fill.
+        expect(await style(tile, 'paint-order')).toMatch(/^stroke/);
+        expect(parseFloat(await style(tile, '-webkit-text-stroke-width'))).toBeGreaterThanOrEqual(4);
+        const outline = parseRgb(await style(tile, '-webkit-text-stroke-color'));
         expect(contrast(word, outline)).toBeGreaterThanOrEqual(4.5);
         seen.set(ground.join(' '), Math.max(contrast(word, ground), contrast(outline, ground)));
       }
@@ -101,6 +115,33 @@ describe('contrast of what the player reads', () => {
         );
         expect(worst).toBeGreaterThanOrEqual(4.5);
       }
+      await context.close();
+    },
+  );
+
+  it.each(THEMES)(
+    'the focus ring, %s: its outer edge at 3 : 1 at least against what surrounds it',
+    async (_, dark) => {
+      const { page, context } = await openHome({ store: { theme_key: dark } });
+      const grid = page.locator('.game-grids');
+      for (let i = 0; i < 30 && !(await grid.evaluate((g) => g.contains(document.activeElement))); i++)
+        await page.keyboard.press('Tab');
+      // Tiles of the middle column, over the page's picture, and the tips' Start button.
+      const worst: number[] = [];
+      for (const key of ['ArrowRight', 'ArrowDown', 'ArrowDown']) {
+        await page.keyboard.press(key);
+        const { ring, around } = await aroundFocusRing(page);
+        worst.push(Math.min(...around.map((c) => contrast(ring, c))));
+      }
+      await page.keyboard.press('Enter');
+      const start = page.getByRole('button', { name: 'Start' });
+      await start.waitFor();
+      await start.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      const { ring, around } = await aroundFocusRing(page);
+      worst.push(Math.min(...around.map((c) => contrast(ring, c))));
+      for (const ratio of worst) expect(ratio).toBeGreaterThanOrEqual(3);
       await context.close();
     },
   );

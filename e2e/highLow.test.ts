@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
+  atRest,
   centre,
   finger,
   INTRO,
@@ -54,8 +55,8 @@ describe('a play of High or Low', () => {
     expect(await page.locator('.hl-card').count()).toBe(0);
     await at(INTRO + 2000);
     await page.locator('.hl-card').waitFor();
-    // Where the card rests, once the page has settled.
-    await page.waitForTimeout(300);
+    // Where the card rests, once it has slid in.
+    await atRest(page, page.locator('.hl-card'));
     const rest = await centre(page.locator('.hl-card'));
     let current = await shown(page);
     expect(current).not.toBe(previous);
@@ -118,7 +119,7 @@ describe('a play of High or Low', () => {
     const previous = await starting(page);
     await at(INTRO + 2000);
     await page.locator('.hl-card').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page, page.locator('.hl-card'));
     const rest = await centre(page.locator('.hl-card'));
     const current = await shown(page);
     const touchscreen = await finger(page);

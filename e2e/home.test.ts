@@ -129,7 +129,7 @@ describe('home screen', () => {
     ] as const) {
       await page.getByRole('button', { name: button, exact: true }).click();
       await shown.waitFor();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await homeShown(page);
     }
 

@@ -3,11 +3,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { linkPath } from '../scripts/bench/lib/linkPath.mjs';
+import { gameModelList } from '../src/Screen/GameModel';
 import { useBrowser } from './support/app';
 import {
   INTRO,
   labels,
   openHome,
+  playTimer,
   resultTally,
   tickShowing,
   tile,
@@ -35,7 +37,25 @@ async function tabToAndEnter(page: Page, name: string) {
 }
 
 /**
- * Home, then the game by the keyboard alone: Tab to its tile, Enter, Tab to Start, Enter. A first
+ * On home, the games are one stop of Tab: Tab into them, then the arrow keys to the game's tile
+ * (three a row, the same in both grids around the ad), and Enter.
+ */
+async function openTileByKeys(page: Page, game: string) {
+  const names = gameModelList.map((g) => g.name);
+  const inGrid = () => page.evaluate(() => document.activeElement?.closest('.game-grids') != null);
+  for (let i = 0; i < 30 && !(await inGrid()); i++) await page.keyboard.press('Tab');
+  const from = names.indexOf((await focusedName(page)) ?? '');
+  const to = names.indexOf(game);
+  expect(from).not.toBe(-1);
+  const [dr, dc] = [Math.floor(to / 3) - Math.floor(from / 3), (to % 3) - (from % 3)];
+  for (let i = 0; i < Math.abs(dr); i++) await page.keyboard.press(dr > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(dc); i++) await page.keyboard.press(dc > 0 ? 'ArrowRight' : 'ArrowLeft');
+  expect(await focusedName(page)).toBe(game);
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Home, then the game by the keyboard alone: its tile, Enter, Tab to Start, Enter. A first
  * play is left by Escape during its intro, so the game's lazily loaded code is there; the second
  * starts with the page clock standing still, and its timeline is returned.
  */
@@ -43,11 +63,11 @@ async function openPlayByKeyboard(game: string) {
   const app = await openHome();
   const { page } = app;
   for (const paused of [false, true]) {
-    await tabToAndEnter(page, game);
+    await openTileByKeys(page, game);
     await page.getByRole('button', { name: 'Start' }).waitFor();
     if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await tabToAndEnter(page, 'Start');
-    await page.getByText('3', { exact: true }).waitFor();
+    await playTimer(page).waitFor();
     if (!paused) {
       await page.keyboard.press('Escape');
       await tile(page, game).waitFor();
@@ -116,6 +136,28 @@ describe('keyboard play', { timeout: 120_000 }, () => {
     }
     expect(correct).toBeGreaterThan(5);
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
+    await context.close();
+  });
+
+  it('Tap The Color: the tiles are one stop of Tab, the arrow keys move along them', async () => {
+    const { page, context, at } = await openPlayByKeyboard('Tap The Color');
+    await at(INTRO);
+    const grid = page.getByRole('grid', { name: 'Tiles' });
+    // The countdown put the focus on the first tile.
+    expect(await focusedPiece(grid)).toBe(0);
+    for (const [key, at] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focusedPiece(grid)).toBe(at);
+    }
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Memorized');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedPiece(grid)).toBe(1);
     await context.close();
   });
 

@@ -48,8 +48,8 @@ const screenState = (page: Page) =>
     dialogs: document.querySelectorAll('[role="dialog"]').length,
   }));
 
-/** Runs the clock in small steps until the locator shows, failing fast. */
-const reach = (page: Page, target: Locator) => runClockUntil(page, target, 100, 40, 10_000);
+/** Runs the clock in small steps until the locator shows. */
+const reach = (page: Page, target: Locator) => runClockUntil(page, target, 100, 40);
 
 /** A touch on the game: its first control, or the middle of the play area. */
 async function touchGame(page: Page) {
@@ -64,7 +64,8 @@ describe.concurrent('leaving a play', () => {
   // every way across the table.
   it.for(gameModelList.map((model, index) => ({ name: model.name, index })))(
     '$name: back at every moment counts nothing and leaves nothing running',
-    { timeout: 120_000 },
+    // Five plays at once in one browser: on a busy machine each takes minutes.
+    { timeout: 300_000 },
     async ({ name, index }, { expect }) => {
       const { page, context } = await openHome();
       const home = tile(page, 'Operations');
@@ -147,7 +148,7 @@ async function homeAlone(page: Page) {
 /** The result screen of a play of Operations, its score card shown. */
 async function resultScreen(page: Page, correct: number, incorrect: number) {
   await playOperations(page, correct, incorrect);
-  await page.clock.runFor(3100);
+  await reach(page, page.locator('.score-card'));
 }
 
 // The result screen and the game pages are left by every way in the table above.

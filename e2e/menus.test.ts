@@ -5,7 +5,7 @@ import { storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
 import { playOperations } from './support/operations';
 import { openedOutside, recordOutside } from './support/outside';
-import { button, homeShown, labels, openHome, reachHome, tile } from './support/playGame';
+import { button, homeShown, labels, openHome, reachHome, stepUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -42,7 +42,7 @@ describe('settings and profile', () => {
 
     for (const reopen of [
       async () => {
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
         await homeShown(page);
       },
       () => page.reload().then(() => homeShown(page)),
@@ -137,7 +137,7 @@ describe('settings and profile', () => {
     await page.getByRole('switch', { name: 'Theme Mode' }).click();
     expect(await switchState(page, 'Theme Mode', 'theme_key')).toEqual(['true', true]);
     expect(await background(page)).toContain('bgDark');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await homeShown(page);
     expect(await background(page)).toContain('bgDark');
     for (const [open, heading] of [
@@ -159,7 +159,9 @@ describe('settings and profile', () => {
   it('is used with the keyboard: Tab, Enter and Escape, focus coming back where it was', async () => {
     const { page, context } = await openHome({ clock: false });
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    await page.keyboard.press('Tab');
+    // Home opens with its title focused; Settings stands before it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    await page.keyboard.press('Shift+Tab');
     expect(await focused()).toBe('Settings');
     await page.keyboard.press('Enter');
     await page.getByRole('switch', { name: 'Music' }).waitFor();
@@ -195,7 +197,7 @@ describe('settings and profile', () => {
     await page.getByRole('button', { name: opener, exact: true }).click();
     const screen = page.getByText(mark(), { exact: true });
     await screen.waitFor();
-    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await page.getByRole('button', { name: 'Back', exact: true }).dblclick();
     await homeShown(page);
     await page.waitForTimeout(600);
     expect(await screen.count()).toBe(0);
@@ -286,6 +288,37 @@ describe('score board', () => {
     await homeShown(page);
     await context.close();
   });
+
+  it('at 320 wide: headers at the size of the rows, under which their columns stand, and chevrons of 44 × 44', async () => {
+    const { page, context } = await openHome({ clock: false, viewport: { width: 320, height: 640 } });
+    await settings(page);
+    await page.getByRole('button', { name: 'ScoreBoard' }).click();
+    await page.getByRole('heading', { name: 'ScoreCard' }).waitFor();
+    const looks = await page.locator('.score-board').evaluate((board) => {
+      const size = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+      const right = (el: Element) => Math.round(el.getBoundingClientRect().right);
+      const head = board.querySelector('.score-board-head')!;
+      const card = board.querySelector('.score-board-card')!;
+      return {
+        headers: ['Score', 'Total Play', 'Top'].map((text) =>
+          size([...head.querySelectorAll('span, small')].find((el) => el.textContent === text)!),
+        ),
+        row: size(card.querySelector('.score-board-pair span')!),
+        columns: [head, card].map((el) =>
+          ['.score-board-pair', '.score-board-top'].map((c) => right(el.querySelector(c)!)),
+        ),
+        chevrons: [...board.querySelectorAll('button.score-board-open')].map((b) => {
+          const box = b.getBoundingClientRect();
+          const inCard = b.closest('li')!.getBoundingClientRect();
+          return { wide: box.width >= 44 && box.height >= 44, inCard: box.right <= inCard.right };
+        }),
+      };
+    });
+    expect(looks.headers).toEqual([looks.row, looks.row, looks.row]);
+    expect(looks.columns[0]).toEqual(looks.columns[1]);
+    expect(looks.chevrons).toEqual(gameModelList.map(() => ({ wide: true, inCard: true })));
+    await context.close();
+  });
 });
 
 describe('rating, sharing and exit', () => {
@@ -374,16 +407,18 @@ describe('rating, sharing and exit', () => {
   });
 
   it('shares the app text, copied with a note where the browser has no share sheet', async () => {
-    const { page, context } = await openHome({ clock: false });
+    const { page, context } = await openHome();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     await page.reload();
-    await homeShown(page);
+    await reachHome(page);
     await settings(page);
+    // The note shows for 3 s: with the clock standing still, it stays until it is read.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.getByRole('status').getByText('Copied to the clipboard').waitFor();
+    await stepUntil(page, page.getByRole('status').getByText('Copied to the clipboard'), { tries: 20 });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^Hey use this wonderful app for learn and train your brain something new\.\n For PlayStore:https:\/\/play\.google\.com\/store\/apps\/details\?id=app\.noggora\.braingames For AppStore:https:\/\/apps\.apple\.com\/app\/id\d+$/,
     );

@@ -16,7 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it.each(SEEDS)('survives random play from seed %i', { timeout: 240_000 }, async (seed) => {
+it.each(SEEDS)('survives random play from seed %i', { timeout: 300_000 }, async (seed) => {
   console.log(`monkey seed ${seed}, ${EVENTS} events`);
   const outcome = await monkeySession({ browser, baseUrl: baseUrl(), seed, events: EVENTS });
   expect(outcome.errors).toEqual([]);

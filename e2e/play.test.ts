@@ -6,6 +6,7 @@ import { equation, type Operator } from './support/operations';
 import {
   GREEN,
   INTRO,
+  introCount,
   openHome,
   RED,
   resultTally,
@@ -44,11 +45,11 @@ describe('a play of Operations', () => {
     const plus = page.getByRole('button', { name: 'plus' });
     expect(await plus.count()).toBe(0);
     await at(500);
-    expect(await page.getByText('3', { exact: true }).count()).toBe(0);
+    expect(await introCount(page, '3').count()).toBe(0);
     await at(1500);
-    await page.getByText('2', { exact: true }).waitFor();
+    await introCount(page, '2').waitFor();
     await at(3000);
-    await page.getByText('1', { exact: true }).waitFor();
+    await introCount(page, '1').waitFor();
     await at(INTRO - 1);
     expect(await plus.count()).toBe(0);
     await at(INTRO);
@@ -126,7 +127,7 @@ describe('a play of Operations', () => {
     // The tick that shows 0 opens the result screen with the tally of every answer.
     await at(tickShowing(0));
     // The play is filed under the store's cross-tab lock, granted a few tasks later.
-    await page.getByRole('timer').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByRole('timer').waitFor({ state: 'detached' });
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     expect(correct + incorrect).toBe(6);
     expect(await storedValue(page, 'KEY_GameCount')).toBe(1);

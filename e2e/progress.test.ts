@@ -72,4 +72,72 @@ describe('progress', () => {
     expect(await scaleColor(dark.page)).not.toBe(light);
     await dark.context.close();
   });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    '%s: charts on opaque cards, with units on the accuracy and mean-time scales; no plays, the picture itself',
+    async (_, dark) => {
+      const { page, context } = await openHome({
+        clock: false,
+        store: {
+          theme_key: dark,
+          history_0: JSON.stringify(
+            [3, 9].map((points, i) => ({
+              date: `2026-12-1${i}`,
+              points,
+              accuracy: 80 + i * 2.5,
+              meanTime: 1.5 + i,
+              correct: 5,
+              incorrect: 1,
+            })),
+          ),
+        },
+      });
+      await openProgress(page, 'Operations');
+      const scales = (title: string) =>
+        page.getByRole('figure', { name: title }).locator('.chart-scale').allTextContents();
+      expect(await scales('Points of the last 2 plays')).toEqual(['9', '3']);
+      expect(await scales('Accuracy')).toEqual(['82.5%', '80%']);
+      expect(await scales('Mean time')).toEqual(['2.5 s', '1.5 s']);
+      const grounds = await page
+        .getByRole('figure')
+        .evaluateAll((figures) => figures.map((f) => getComputedStyle(f).backgroundColor));
+      expect(grounds).toHaveLength(3);
+      for (const ground of grounds) expect(ground).toMatch(/^rgb\(/);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Simplicity progress' }).click();
+      await page.getByText('No plays yet').waitFor();
+      const picture = page.locator('.progress-empty img');
+      expect(await picture.getAttribute('src')).toMatch(/brain\.png$/);
+      await expect
+        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0))
+        .toBe(true);
+      await context.close();
+    },
+  );
+
+  it('is cancelled by a back pressed while its code loads: the score board stays', async () => {
+    const { page, context } = await openHome();
+    let release = () => {};
+    await page.route(/\/ProgressPage-[\w-]+\.js/, async (route) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'ScoreBoard' }).click();
+    const requested = page.waitForRequest(/\/ProgressPage-/);
+    await page.getByRole('button', { name: 'Operations progress' }).click();
+    await requested;
+    await page.keyboard.press('Escape');
+    release();
+    await page.waitForResponse(/\/ProgressPage-/);
+    for (let i = 0; i < 20; i++) await page.clock.runFor(100);
+    expect(await page.getByRole('heading', { name: 'Progress' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Operations progress' }).click();
+    await page.getByRole('heading', { name: 'Progress' }).waitFor();
+    await context.close();
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
-import { tile } from './support/playGame';
+import { playTimer, reachHome, runClockUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -26,10 +26,11 @@ const recordViolations = () => {
 async function playToResult(page: Page) {
   await home(page).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'plus' }).waitFor({ timeout: 10_000 });
+  await playTimer(page).waitFor();
+  await runClockUntil(page, page.getByRole('button', { name: 'plus' }), 250, 40);
   await page.getByRole('button', { name: 'plus' }).click();
   await page.clock.runFor(31_000);
-  await page.getByText('Correct', { exact: true }).waitFor({ timeout: 10_000 });
+  await runClockUntil(page, page.locator('.score-card'), 250, 40);
 }
 
 describe('installable offline web app', () => {
@@ -49,8 +50,7 @@ describe('installable offline web app', () => {
     await context.setOffline(true);
     await page.clock.install();
     await page.reload();
-    await page.clock.runFor(4000);
-    await home(page).waitFor();
+    await reachHome(page);
     await playToResult(page);
     expect(await storedValue(page, 'KEY_GameCount')).toBe(1);
     await context.close();
@@ -60,8 +60,7 @@ describe('installable offline web app', () => {
     const { page, context } = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 } });
     await page.addInitScript(recordViolations);
     await page.reload();
-    await page.clock.runFor(4000);
-    await home(page).waitFor();
+    await reachHome(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("object-src 'none'");

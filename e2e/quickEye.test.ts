@@ -38,29 +38,25 @@ describe('a play of Quick Eye', () => {
     expect(await wrongFlashShown(page)).toBe(false);
     expect(await cards(page)).toEqual(board);
 
-    // The target: it turns face down, another card turns up, the row moves on after 200 ms.
-    // Each card takes its new name when its other side comes round, half-way through the turn.
+    // The target: it turns face down and another card turns up at once, each named by the side
+    // it now shows (the half turn is drawn over it); the row moves on after 200 ms.
     await card(page, first).click();
     correct++;
-    expect(await card(page, first).count()).toBe(1);
+    expect(await card(page, first).count()).toBe(0);
     expect(await faceDown(page).count()).toBe(6);
     expect(await targets(page)).toEqual([]);
+    // The card that came face up is said with the judgement, with where it stands.
+    const heard = (await page.getByRole('status', { name: 'Announcements' }).textContent()) ?? '';
+    expect(heard).toMatch(/^Correct\. /);
+    const [symbol, where] = heard.replace(/^Correct\. /, '').split(/, (?=row)/) as [string, string];
+    expect(where).toMatch(/^row [1-3], column [1-4]$/);
+    expect(board).not.toContain(symbol);
     await wait(200);
     const moved = await targets(page);
     expect(moved.slice(0, 2)).toEqual([next, third]);
     const names = (await cards(page)).filter((n) => n !== 'Face down');
     expect(new Set(names).size).toBe(6);
     expect(moved.every((t) => names.includes(t))).toBe(true);
-    await wait(199);
-    expect(await card(page, first).count()).toBe(1);
-    await wait(1);
-    expect(await card(page, first).count()).toBe(0);
-    expect(await faceDown(page).count()).toBe(6);
-    // The card that came face up is said, with where it stands.
-    const heard = (await page.getByRole('status', { name: 'Announcements' }).textContent()) ?? '';
-    const [symbol, where] = heard.split(/, (?=row)/) as [string, string];
-    expect(where).toMatch(/^row [1-3], column [1-4]$/);
-    expect(board).not.toContain(symbol);
     // The cards are read row by row as drawn, top row first, and the new one stands where it was said to.
     const drawn = await page.locator('.quick-card').evaluateAll((els) =>
       els.map((el) => {
@@ -96,4 +92,41 @@ describe('a play of Quick Eye', () => {
     expect(await resultTally(page, at)).toEqual({ correct, incorrect });
     await context.close();
   });
+
+  it.each([150, 390])(
+    '%i ms after a right tap, every card shows the side it is named by, and a tap on it is judged by that side',
+    async (ms) => {
+      const { page, context, at, wait } = await openPlay('Quick Eye');
+      await at(INTRO + 500);
+      const before = await cards(page);
+      const [first] = (await targets(page)) as [string];
+      await card(page, first).click();
+      await wait(ms);
+      // The half turns run on the compositor, in real time: each is held where the clock has it.
+      const sides = await page.locator('.quick-card').evaluateAll((els, at) => {
+        for (const a of document.getAnimations()) {
+          a.pause();
+          a.currentTime = at;
+        }
+        return els.map((el) => {
+          const inner = el.querySelector('.fx-turn-inner') as HTMLElement;
+          // The face is seen while the card is turned less than a quarter from flat.
+          const m = new DOMMatrix(getComputedStyle(inner).transform);
+          return { name: el.getAttribute('aria-label'), faceSeen: m.m11 > 0 };
+        });
+      }, ms);
+      for (const { name, faceSeen } of sides) expect(faceSeen).toBe(name !== 'Face down');
+      expect(sides.filter((s) => s.faceSeen)).toHaveLength(6);
+      // The card just turned down counts nothing; the one just come up, not the target, is wrong.
+      const found = before.indexOf(first);
+      const cameUp = sides.findIndex((s, i) => before[i] === 'Face down' && s.faceSeen);
+      expect(sides[found]?.name).toBe('Face down');
+      await page.locator('.quick-card').nth(found).click();
+      expect(await wrongFlashShown(page)).toBe(false);
+      await page.locator('.quick-card').nth(cameUp).click();
+      expect(await wrongFlashShown(page)).toBe(true);
+      expect(await resultTally(page, at)).toEqual({ correct: 1, incorrect: 1 });
+      await context.close();
+    },
+  );
 });

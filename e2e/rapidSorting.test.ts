@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import {
+  atRest,
   centre,
   finger,
   INTRO,
@@ -81,7 +82,7 @@ describe('a play of Rapid Sorting', () => {
     expect(await page.locator('.rs-stack').count()).toBe(0);
     await at(INTRO + 2000);
     await page.locator('.rs-stack').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page, page.locator('.rs-stack'));
 
     // A drag of less than half the card springs back: nothing judged.
     const first = await shape(page);
@@ -120,7 +121,7 @@ describe('a play of Rapid Sorting', () => {
     const { page, context, at, wait } = await openPlay('Rapid Sorting');
     await at(INTRO + 2000);
     await page.locator('.rs-stack').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page, page.locator('.rs-stack'));
     const middle = await centre(page.locator('.rs-stack'));
     const touchscreen = await finger(page);
     const top = page.locator('.rs-slot[data-top]');

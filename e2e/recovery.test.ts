@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, storedValue, useBrowser } from './support/app';
+import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { openHome, reachHome, runClockUntil, tile } from './support/playGame';
+import { openHome, reachHome, runClockUntil, stepUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -137,12 +137,16 @@ const peek = (page: Page, k: string) =>
 
 describe('a store that fails', () => {
   it('never writes over what it could not read, and tells the player once', async () => {
-    const { page, context } = await openHome({
-      store: { KEY_Point: 5000, KEY_GameCount: 120 },
+    // The notice comes with the first screen and shows for 6 s of the clock, which stands still
+    // but for the steps: it is looked for first, before home.
+    const { page, context } = await openApp({
+      clock: 'paused',
+      store: { KEY_APPSTARTCNT: 1, KEY_Point: 5000, KEY_GameCount: 120 },
       prepare: (page) => page.addInitScript(failingStorage, { failReads: true }),
     });
     const notice = page.getByRole('status').filter({ hasText: NOTICE });
-    await notice.waitFor();
+    await stepUntil(page, notice);
+    await reachHome(page);
     await expect(page.getByRole('button', { name: 'Points' }).innerText()).resolves.toBe('0');
     // Gone by itself after a while, and not shown again.
     await page.clock.runFor(6500);
@@ -160,13 +164,17 @@ describe('a store that fails', () => {
   });
 
   it('keeps refused writes, tells the player, and saves everything once the storage takes them', async () => {
-    const { page, context } = await openHome({
+    // The notice comes after two refused saves, 5 s apart, and shows for 6 s: looked for first.
+    const { page, context } = await openApp({
+      clock: 'paused',
+      store: { KEY_APPSTARTCNT: 1 },
       prepare: (page) => page.addInitScript(failingStorage, { failWrites: true }),
     });
     const notice = page.getByRole('status').filter({ hasText: NOTICE });
     await runClockUntil(page, notice, 100, 80);
     await notice.getByRole('button', { name: 'OK' }).click();
     expect(await notice.count()).toBe(0);
+    await reachHome(page);
 
     await playOperations(page, 4, 1);
     await page.clock.runFor(6000);
@@ -182,6 +190,27 @@ describe('a store that fails', () => {
         ),
       ),
     ).toEqual([2, 12, 1, 1, 12, 12]);
+    await context.close();
+  });
+});
+
+describe('the notice that progress cannot be saved', () => {
+  it('waits through a play rather than lie over its play area, and shows once the play is over', async () => {
+    const { page, context } = await openHome({
+      prepare: (page) => page.addInitScript(failingStorage, { failWrites: true }),
+    });
+    const notice = page.getByRole('status').filter({ hasText: NOTICE });
+    await tile(page, 'Operations').click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    // The second failed save in a row, 5 s after the first, comes during the play.
+    const shownDuringPlay: number[] = [];
+    for (let s = 0; s < 30; s++) {
+      await page.clock.runFor(1000);
+      if ((await notice.count()) > 0) shownDuringPlay.push(s);
+    }
+    expect(shownDuringPlay).toEqual([]);
+    await runClockUntil(page, page.getByText(/Time's\s+Up/), 500, 60);
+    await notice.waitFor();
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedValue, useBrowser } from './support/app';
 import { playOperations } from './support/operations';
-import { openHome, tile } from './support/playGame';
+import { openHome, reachHome, runClockUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -74,7 +74,8 @@ describe('result screen', () => {
 
   it('opens the gift over the time-up banner after a perfect play; Skip shows the result screen', async () => {
     const { page, context } = await openHome();
-    await playOperations(page, 3, 0);
+    // The banner shows for 3 s and the gift comes at 2 s: the clock stands still between steps.
+    await playOperations(page, 3, 0, undefined, { keepPaused: true });
     await page.clock.runFor(2100);
     const gift = page.getByRole('dialog');
     await gift.getByRole('heading', { name: 'Amazing' }).waitFor();
@@ -116,6 +117,37 @@ describe('result screen', () => {
     await context.close();
   });
 
+  it("never shows an empty Share button: its plane is there in each of a second's 24 frames", async () => {
+    const { page, context } = await openHome();
+    await playOperations(page, 1, 1);
+    await page.clock.runFor(3100);
+    const drawing = page.getByRole('button', { name: 'Share' }).locator('svg').first();
+    await drawing.waitFor();
+    const box = (await drawing.boundingBox())!;
+    /** The share of the drawing's pixels in the plane's light colours, on the button's cyan. */
+    const planeShare = async () => {
+      const png = await page.screenshot({ clip: box, scale: 'css' });
+      return page.evaluate(async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.drawImage(bitmap, 0, 0);
+        const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        let light = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! > 150) light++;
+        return light / (data.length / 4);
+      }, png.toString('base64'));
+    };
+    const shares: number[] = [];
+    for (let frame = 0; frame < 24; frame++) {
+      await page.clock.runFor(1000 / 24);
+      shares.push(await planeShare());
+    }
+    expect(Math.min(...shares), shares.map((v) => v.toFixed(3)).join(' ')).toBeGreaterThan(0.03);
+    await context.close();
+  });
+
   it('Home leads to a fresh home screen', async () => {
     const { page, context } = await openHome();
     await playOperations(page, 1, 1);
@@ -125,6 +157,72 @@ describe('result screen', () => {
     await expect.poll(() => page.locator('.screen').count()).toBe(1);
     await context.close();
   });
+});
+
+/** Counts from now on the callbacks of the animation frames the page asks for. */
+function countFrames() {
+  const page = window as unknown as { frameCalls: number };
+  page.frameCalls = 0;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    request((now) => {
+      page.frameCalls++;
+      callback(now);
+    });
+}
+
+/** The frames drawn in 5 s from `afterMs` on (the result screen: from its opening). */
+async function framesIn5s(page: Page, afterMs: number) {
+  await page.clock.runFor(afterMs);
+  await page.evaluate(() => ((window as unknown as { frameCalls: number }).frameCalls = 0));
+  await page.clock.runFor(5000);
+  return page.evaluate(() => (window as unknown as { frameCalls: number }).frameCalls);
+}
+
+describe('an idle result screen', () => {
+  it('runs one frame loop, after the rating prompt too, and again once the confetti has fallen', async () => {
+    // Plays 24 to 27; the 25th asks for a rating on the way home, the 27th crosses 1000 points.
+    const { page, context } = await openHome({
+      store: { KEY_GameCount: 23, KEY_Point: 960, KEY_APPSTARTCNT: 3 },
+    });
+    await page.addInitScript(countFrames);
+    await page.reload();
+    await reachHome(page);
+    const play = async () => {
+      await playOperations(page, 4, 1);
+      await page.clock.runFor(7000);
+      // The score card has counted up: only the looping pictures move, once they have loaded.
+      await page.getByRole('button', { name: 'Share' }).locator('svg').waitFor();
+      await page.getByRole('img', { name: 'Points this play' }).locator('svg').waitFor();
+      return framesIn5s(page, 0);
+    };
+    const home = async () => {
+      await page.getByRole('button', { name: 'Home' }).click();
+      await reachHome(page);
+    };
+    // One loop of 60 frames a second draws all that moves (the share button, the coin).
+    const idle = await play();
+    expect(idle).toBeGreaterThanOrEqual(300);
+    expect(idle).toBeLessThanOrEqual(320);
+    // A second loop would add as many again; the phase of the 16 ms tick one more or less.
+    const oneLoop = (frames: number) => Math.abs(frames - idle) <= 3;
+    await home();
+
+    await play();
+    await page.getByRole('button', { name: 'Home' }).click();
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Give us quick rating' });
+    await runClockUntil(page, prompt, 100, 50);
+    await page.mouse.click(5, 5);
+    await reachHome(page);
+    expect(await framesIn5s(page, 1000)).toBe(0);
+
+    expect(oneLoop(await play())).toBe(true);
+    await home();
+    // The confetti of a thousand points draws on a loop of its own while it falls, and ends.
+    expect(await play()).toBeGreaterThan(idle + 100);
+    expect(oneLoop(await framesIn5s(page, 10_000))).toBe(true);
+    await context.close();
+  }, 120_000);
 });
 
 describe('score sharing', () => {

@@ -2,33 +2,19 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
 import { INTRO, labels, openPlay, resultTally, tickShowing, wrongFlash } from './support/playGame';
+import { moveBoard } from './support/spinningBoard';
 
 useBrowser();
 
 const TILE = 'Spinning Block';
 const blocks = (page: Page, shows = '\\w+') =>
-  page.getByRole('button', { name: new RegExp(`^block \\d, ${shows}$`) });
+  page.getByRole('button', { name: new RegExp(`^row \\d, column \\d, ${shows}$`) });
 const label = (block: ElementHandle) => block.getAttribute('aria-label');
-
-/**
- * The board's movements run on the compositor, in real time, which the page clock does not
- * drive: the test stops them where it wants them, `at` ms into each, or at their end.
- */
-const moveBoard = (page: Page, at: number | 'end') =>
-  page.evaluate((at) => {
-    const moving = document.getAnimations().filter((a) => {
-      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-      return target?.classList.contains('spin-layer');
-    });
-    for (const a of moving) {
-      if (at === 'end') a.finish();
-      else {
-        a.pause();
-        a.currentTime = at;
-      }
-    }
-    return moving.length;
-  }, at);
+/** The number of the place a block's name gives, 1 to 9 row by row. */
+const placeNumber = (name: string | null) => {
+  const [, row = 0, column = 0] = (/^row (\d), column (\d)/.exec(name ?? '') ?? []).map(Number);
+  return (row - 1) * 3 + column;
+};
 
 /**
  * Taps a block where the screen draws it. While the nested flips and turn are under way, the
@@ -50,8 +36,8 @@ async function tapDrawn(page: Page, block: ElementHandle) {
 }
 
 /**
- * Every block at rest stands where its name says: its centre falls in the cell of that number
- * (1 to 9, row by row) of the board as the screen shows it.
+ * Every block at rest stands where its name says: its centre falls in the cell of that row and
+ * column of the board as the screen shows it.
  */
 async function namesMatchTheScreen(page: Page) {
   // Names and boxes are read one by one while the compositor draws: a read that straddles a
@@ -81,7 +67,7 @@ async function namesMatchOnce(page: Page) {
     const cell = (right - left) / 3;
     const column = Math.floor((box.x + box.width / 2 - left) / cell);
     const row = Math.floor((box.y + box.height / 2 - top) / cell);
-    expect(name).toMatch(new RegExp(`^block ${row * 3 + column + 1},`));
+    expect(name).toMatch(new RegExp(`^row ${row + 1}, column ${column + 1},`));
   }
 }
 
@@ -162,22 +148,22 @@ describe('a play of Spinning Block', () => {
     const memorized = page.getByRole('button', { name: 'Memorized' });
     const said = async () => (await page.getByRole('status', { name: 'Announcements' }).textContent()) ?? '';
     const busy = async () => (await page.locator('.spin-board').getAttribute('aria-busy')) === 'true';
-    /** Block names' numbers (1 to 9, row by row as drawn), in reading order. */
-    const numbers = async () =>
-      (await labels(blocks(page))).map((name) => Number(/^block (\d)/.exec(name)?.[1]));
+    /** The places block names give (1 to 9, row by row as drawn), in reading order. */
+    const numbers = async () => (await labels(blocks(page))).map(placeNumber);
     const place = (n: number) => `row ${Math.floor((n - 1) / 3) + 1}, column ${((n - 1) % 3) + 1}`;
     await at(INTRO);
     await memorized.waitFor();
 
     for (let puzzle = 1; puzzle <= 4; puzzle++) {
       await expect.poll(() => blocks(page, 'blue').count()).toBe(3);
-      const blue = (await labels(blocks(page, 'blue'))).map((name) => Number(/^block (\d)/.exec(name)?.[1]));
-      expect(await said()).toBe(`Blue blocks: ${blue.map(place).join('; ')}`);
+      const blue = (await labels(blocks(page, 'blue'))).map(placeNumber);
+      // The first puzzle's with the start ("Go. …").
+      expect(await said()).toMatch(new RegExp(`^(Go\\. )?Blue blocks: ${blue.map(place).join('; ')}$`));
       const all = await blocks(page).elementHandles();
       const others = await blocks(page, 'plain').elementHandles();
       await memorized.click();
-      // The targets are hidden, and so is where they were said to be.
-      expect(await said()).toBe('');
+      // The targets are hidden, and so is where they were said to be: the move is said instead.
+      expect(await said()).toMatch(/^The board (flipped|turned) /);
 
       const seen: (string | null)[][] = [];
       let moment = 0;
@@ -195,6 +181,7 @@ describe('a play of Spinning Block', () => {
       await wait(101);
       await moveBoard(page, 'end');
       expect(await busy()).toBe(false);
+      expect(await said()).toBe('The board rests');
       await namesMatchTheScreen(page);
 
       // A block that was not a target ends the puzzle; the next comes 500 ms after.

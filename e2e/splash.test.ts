@@ -19,6 +19,9 @@ const home = (page: Page) => tile(page, 'Operations');
 /** Opens the app with the page clock and the configuration server answering as `serve` does. */
 async function start(serve: (route: Route) => Promise<void> | void, rawStore?: Record<string, string>) {
   const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 }, rawStore });
+  // The first start counts only once its steps reach the count, a while after the page has
+  // loaded: a reload before that would cut it short, uncounted.
+  await expect.poll(() => storedValue(opened.page, 'KEY_APPSTARTCNT'), { timeout: 15_000 }).toBe(4);
   await opened.page.route(CONFIG, serve);
   await opened.page.addInitScript(recordAudio);
   // The clock stands still from the reload on, so the splash's timing is measured exactly.
@@ -48,23 +51,55 @@ describe('splash screen', () => {
     await context.close();
   });
 
-  it('draws home ahead under the splash, hidden, and shows that same drawing at the end', async () => {
+  it('lays home out ahead under the splash, out of sight, inert and silent, and shows that same drawing at the end', async () => {
     const { page, context } = await start((route) =>
       route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
     );
+    await page.evaluate(() => {
+      const contexts = { made: 0 };
+      Object.assign(window, { audioContexts: contexts });
+      const Native = window.AudioContext;
+      window.AudioContext = class extends Native {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          contexts.made++;
+        }
+      };
+    });
+    const madeContexts = () =>
+      page.evaluate(() => (window as unknown as { audioContexts: { made: number } }).audioContexts.made);
     const tiles = page.locator('.game-tile');
-    await page.clock.runFor(1500);
+    await page.clock.runFor(2500);
     await expect.poll(() => tiles.count()).toBeGreaterThan(0);
     expect(await home(page).count()).toBe(0);
-    await tiles.first().evaluate((tile) => tile.setAttribute('data-drawn-ahead', ''));
-    await page.clock.runFor(1600);
+    // Laid out, under the splash and out of the way of taps and keys.
+    const ahead = await tiles.first().evaluate((tile) => {
+      tile.setAttribute('data-drawn-ahead', '');
+      return { width: tile.getBoundingClientRect().width > 0, inert: tile.closest('[inert]') !== null };
+    });
+    expect(ahead).toEqual({ width: true, inert: true });
+    // The sound output is set up in a quiet moment of the splash; the music waits for home.
+    expect(await madeContexts()).toBe(1);
+    expect((await audio(page)).loops).toBe(0);
+    await page.clock.runFor(600);
     await shown(page, home(page));
     expect(await home(page).getAttribute('data-drawn-ahead')).toBe('');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await audio(page)).loops;
+      })
+      .toBe(1);
+    expect(await madeContexts()).toBe(1);
     await context.close();
   });
 
-  it('goes home within the time limit when the server never answers', async () => {
+  it.each([
+    ['the server never answers', false],
+    ["neither the server nor the app's own copy answers", true],
+  ])('goes home within the time limit when %s', async (_, copyHangs) => {
     const { page, context } = await start(() => {});
+    if (copyHangs) await page.route('**/assets/ads.json', () => {});
     await page.clock.runFor(5000);
     expect(await home(page).count()).toBe(0);
     await page.clock.runFor(5500);

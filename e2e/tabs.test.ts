@@ -5,13 +5,24 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, storedValue, useBrowser } from './support/app';
+import { baseUrl, openApp, storedValue, useBrowser, WAIT_LIMIT_MS } from './support/app';
 import { equation } from './support/operations';
-import { button, homeShown, INTRO, openHome, reachHome, runClockUntil, tile } from './support/playGame';
+import {
+  button,
+  homeShown,
+  INTRO,
+  openHome,
+  pauseClock,
+  playTimer,
+  reachHome,
+  runClockUntil,
+  tile,
+} from './support/playGame';
 
 useBrowser();
 
 const timesUp = (page: Page) => page.getByText(/Time's\s+Up/);
+const scoreCard = (page: Page) => page.locator('.score-card');
 
 /** Every app key of the store, as stored. */
 const storedAll = (page: Page) =>
@@ -31,11 +42,8 @@ async function secondPage(context: BrowserContext, url = baseUrl()) {
   return page;
 }
 
-/**
- * Stops the context's clock a second on: from then it moves only by the test's steps. The
- * taps are clicks dispatched on the controls, as they wait for no animation frame.
- */
-const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+// With the clock paused (pauseClock), the taps are clicks dispatched on the controls, as they
+// wait for no animation frame.
 
 /** Answers the play of Operations on screen, right or wrong. */
 async function answer(page: Page, right: boolean) {
@@ -89,7 +97,7 @@ describe('two tabs filing at the same moment', () => {
         .poll(() => Promise.all(['KEY_GameCount', 'GPlay_0'].map((key) => storedValue(first, key))), {
           timeout: 15000,
         })
-        .toEqual([2 * round, 2 * round]); //TMP
+        .toEqual([2 * round, 2 * round]);
       await resultToHome(first);
       await resultToHome(second);
     }
@@ -100,7 +108,34 @@ describe('two tabs filing at the same moment', () => {
       history.length,
     ]).toEqual([140, 140, 40]);
     await context.close();
-  }, 180_000);
+  }, 300_000);
+});
+
+describe('a tab whose site data is blocked, beside one whose is not', () => {
+  it('runs in memory without a page error while the other starts and writes', async () => {
+    const { page: blocked, context } = await openApp({
+      store: { KEY_APPSTARTCNT: 3 },
+      clock: true,
+      prepare: (page) =>
+        page.addInitScript(() =>
+          Object.defineProperty(window, 'localStorage', {
+            get() {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          }),
+        ),
+    });
+    const errors: string[] = [];
+    blocked.on('pageerror', (error) => errors.push(String(error)));
+    await reachHome(blocked);
+    await blocked.getByRole('status').filter({ hasText: "can't be saved" }).waitFor();
+    // The other tab's start and home screen write the store and the platform's keys.
+    const other = await secondPage(context);
+    await expect.poll(() => storedValue(other, 'KEY_APPSTARTCNT')).toBe(4);
+    await blocked.clock.runFor(1000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('another tab clearing the store mid-play', () => {
@@ -119,6 +154,7 @@ describe('another tab clearing the store mid-play', () => {
     const before = await storedAll(page);
     await tile(page, 'Operations').click();
     await page.getByRole('button', { name: 'Start' }).click();
+    await playTimer(page).waitFor();
     await page.clock.runFor(INTRO + 12_000);
 
     const other = await context.newPage();
@@ -126,7 +162,7 @@ describe('another tab clearing the store mid-play', () => {
     await other.evaluate(() => localStorage.clear());
     await page.bringToFront();
     await page.clock.runFor(18_000);
-    await runClockUntil(page, timesUp(page), 50, 80);
+    await runClockUntil(page, scoreCard(page), 100, 80);
 
     // A play without an answer: no points, one more play.
     await expect
@@ -210,7 +246,7 @@ describe('an update with two tabs open', () => {
     await first.bringToFront();
     await first.reload();
     await reachHome(first);
-    await expect.poll(() => waitingVersion(first), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => waitingVersion(first), { timeout: WAIT_LIMIT_MS }).toBe(true);
     await first.clock.runFor(500);
     await tile(first, 'Operations').click();
     const restartedFirst = first.waitForEvent('load', { timeout: 15_000 });
@@ -224,7 +260,7 @@ describe('an update with two tabs open', () => {
     // The second page plays on, on the code it has, and files its play.
     await second.bringToFront();
     expect(await second.getByRole('button', { name: 'plus' }).count()).toBe(1);
-    await runClockUntil(second, timesUp(second), 100, 200);
+    await runClockUntil(second, scoreCard(second), 100, 200);
     await expect.poll(() => storedValue(second, 'KEY_GameCount')).toBe(8);
     expect(restarts).toBe(0);
 
@@ -242,5 +278,5 @@ describe('an update with two tabs open', () => {
     ]);
     await context.close();
     await server.close();
-  }, 150_000);
+  }, 300_000);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { useBrowser } from './support/app';
-import { INTRO, labels, openPlay, resultTally, wrongFlashShown } from './support/playGame';
+import { atRest, INTRO, labels, openPlay, resultTally, wrongFlashShown } from './support/playGame';
 
 useBrowser();
 
@@ -77,7 +77,7 @@ it('keeps the tiles in one place in both phases, with the Memorized button just 
   await memorized(page).waitFor();
   // Where the slide-in, which runs on the page's own time, leaves them.
   const settled = async () => {
-    await page.waitForTimeout(700);
+    await atRest(page, tiles(page).first());
     return (await tiles(page).first().boundingBox())!;
   };
   const memorise = await settled();

@@ -1,11 +1,16 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { seedRandom } from '../../scripts/seededRandom.mjs';
+import { nextContextSeed } from './seed';
 
 /** Where the production build is served for this run. */
 export const baseUrl = () => inject('baseUrl');
 
 export const PHONE = { width: 360, height: 740 };
+
+/** The longest real-time wait for something that is coming (Playwright's own is 30 s). */
+export const WAIT_LIMIT_MS = 60_000;
 
 let browser: Browser;
 
@@ -37,8 +42,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The browser's time zone (IANA name); the machine's unless given. */
   timezoneId?: string;
-  /** Installs the page clock before the app loads. */
-  clock?: boolean;
+  /**
+   * Installs the page clock before the app loads; `'paused'` also stops it there, so that it
+   * moves only by the test's steps and what shows for a while stays until it is read.
+   */
+  clock?: boolean | 'paused';
   /** The browser's preferred languages, most preferred first; English (US) unless given. */
   locale?: string;
   /** Path to open, default "/". */
@@ -62,6 +70,10 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
+  // Every page of the context, other tabs and reloads included, draws from the test's seed.
+  await seedRandom(context, nextContextSeed());
+  // A limit for what will come, not a measure of speed: a busy machine may take this long.
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   const page = await context.newPage();
   const raw: Record<string, string> = { ...options.rawStore };
   for (const [key, value] of Object.entries(options.store ?? {})) raw[key] = JSON.stringify(value);
@@ -73,6 +85,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   }, raw);
   await options.prepare?.(page);
   if (options.clock) await page.clock.install();
+  if (options.clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(new URL(options.path ?? '/', baseUrl()).href);
   return { context, page };
 }

@@ -45,3 +45,55 @@ export async function groundPixels(page: Page, target: Locator): Promise<Rgb[]> 
     return pixels;
   }, png.toString('base64'));
 }
+
+/**
+ * The colours the page shows in a thin band just outside the focus ring of what has the focus,
+ * a pixel or two beyond the ring's outer edge: what the ring stands out against.
+ */
+export async function aroundFocusRing(page: Page): Promise<{ ring: Rgb; around: Rgb[] }> {
+  // A screen that slides in: judged where it comes to rest.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const ring = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const cs = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    return {
+      color: cs.outlineColor,
+      reach: parseFloat(cs.outlineOffset) + parseFloat(cs.outlineWidth),
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+    };
+  });
+  const pad = Math.ceil(ring.reach) + 3;
+  const { box } = ring;
+  const clip = { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad };
+  const png = await page.screenshot({ clip, scale: 'css' });
+  const around = await page.evaluate(
+    async ({ base64, pad, reach, width, height }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const pixels: [number, number, number][] = [];
+      for (let y = 0; y < bitmap.height; y++)
+        for (let x = 0; x < bitmap.width; x++) {
+          // How far outside the element's box, in the larger of the two directions.
+          const out = Math.max(pad - x, x - (pad + width), pad - y, y - (pad + height));
+          if (out < reach + 1 || out > reach + 2) continue;
+          const i = (y * bitmap.width + x) * 4;
+          pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
+        }
+      return pixels;
+    },
+    { base64: png.toString('base64'), pad, reach: ring.reach, width: box.width, height: box.height },
+  );
+  return { ring: parseRgb(ring.color), around };
+}

@@ -15,7 +15,7 @@ export interface LeaderPlay {
 
 export async function playLeader({ tile, reverse, failedCount, nextAfterWrongMs }: LeaderPlay) {
   const { page, context, at, wait, now } = await openPlay(tile);
-  const lit = page.getByRole('button', { name: /^block \d, lit$/ });
+  const lit = page.getByRole('button', { name: /^row \d, column \d, lit$/ });
   const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
   await at(INTRO);
   expect(await lit.count()).toBe(0);

@@ -1,6 +1,6 @@
 // Operations as the player reads and answers it.
 import type { Locator, Page } from 'playwright-core';
-import { button, INTRO, runClockUntil, tile } from './playGame';
+import { button, INTRO, pauseClock, playTimer, runClockUntil, tile } from './playGame';
 
 const PLAY_MS = 30_000;
 export const OPERATORS = ['plus', 'minus', 'times', 'divide'] as const;
@@ -20,16 +20,24 @@ export async function equation(page: Page) {
 
 /**
  * Plays Operations from its tile with a known tally, up to what the end of the play shows
- * (the result screen's time-up banner unless told).
+ * (the result screen unless told). From the tap on Start to that end the page clock stands
+ * still but for the steps, so the play and the opening of its result screen come at known
+ * times; then it runs on (the code of the next screens loads on timers), unless `keepPaused`.
  */
 export async function playOperations(
   page: Page,
   correct: number,
   incorrect: number,
-  end: Locator = page.getByText(/Time's\s+Up/),
+  end: Locator = page.locator('.result-page'),
+  { keepPaused = false } = {},
 ) {
   await tile(page, 'Operations').click();
-  await page.getByRole('button', { name: 'Start' }).click();
+  const start = page.getByRole('button', { name: 'Start' });
+  await start.waitFor();
+  await pauseClock(page);
+  await start.click();
+  // The intro's time counts from the game page's opening (whose code may wait on timers).
+  await runClockUntil(page, playTimer(page), 50, 40);
   await page.clock.runFor(INTRO + 100);
   const answer = async (right: boolean) => {
     const { right: rights, wrong } = await equation(page);
@@ -41,4 +49,5 @@ export async function playOperations(
   // Up to just before the end, then in small steps, so what follows is caught as it opens.
   await page.clock.runFor(PLAY_MS - 100 - (incorrect + correct) * 250 - 200);
   await runClockUntil(page, end, 50, 80);
+  if (!keepPaused) await page.clock.resume();
 }

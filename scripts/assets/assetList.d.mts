@@ -1,5 +1,5 @@
 export type AssetType =
-  'png' | 'jpg' | 'webp' | 'mp3' | 'ogg' | 'wav' | 'lottie' | 'json' | 'woff2' | 'text' | 'css';
+  'png' | 'jpg' | 'webp' | 'mp3' | 'ogg' | 'wav' | 'lottie' | 'json' | 'woff2' | 'text' | 'css' | 'svg';
 
 export interface AssetEntry {
   /** Path below public/, which is also the URL path below the site root. */

@@ -99,6 +99,8 @@ export const assetList = [
   { path: 'assets/shapes/minus.png', type: 'png' },
   { path: 'assets/shapes/close.png', type: 'png' },
   { path: 'assets/shapes/divide.png', type: 'png' },
+  // Matching's tiles: the same shapes and operators as symbols of one picture
+  { path: 'assets/shapes/shapes.svg', type: 'svg' },
   // Flick Master arrows
   { path: 'assets/ficker/blue_left.png', type: 'png' },
   { path: 'assets/ficker/blue_down.png', type: 'png' },

@@ -41,6 +41,7 @@ const looksRight: Record<AssetType, (b: Buffer) => boolean> = {
   woff2: (b) => ascii(b, 0, 4) === 'wOF2',
   text: (b) => b.length > 0 && !b.includes(0),
   css: (b) => b.toString('utf8').includes('@font-face'),
+  svg: (b) => b.toString('utf8').startsWith('<svg xmlns="http://www.w3.org/2000/svg"'),
 };
 
 const pngSize = (b: Buffer) => ({ width: b.readUInt32BE(16), height: b.readUInt32BE(20) });

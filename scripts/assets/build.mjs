@@ -45,6 +45,7 @@ const encoders = {
   woff2: (bytes) => bytes,
   text: (bytes) => bytes,
   css: (text) => text,
+  svg: (text) => text,
 };
 
 const listed = new Set(assetList.map((a) => a.path));

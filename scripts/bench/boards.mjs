@@ -56,7 +56,7 @@ function recordLighting() {
 const blockCentres = (page, names) =>
   page.evaluate((names) => {
     const place = (name) => name.replace(/, lit$/, '');
-    const buttons = [...document.querySelectorAll('button[aria-label^="block "]')];
+    const buttons = [...document.querySelectorAll('button[aria-label^="row "]')];
     return names.map((name) => {
       const button = buttons.find((b) => b.getAttribute('aria-label').startsWith(`${place(name)},`));
       const r = button.getBoundingClientRect();

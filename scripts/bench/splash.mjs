@@ -1,7 +1,9 @@
 // Cold loads (new context, empty cache) with the CPU slowed down 4 times, median of 5:
 // - splash-first-paint: first contentful paint (the splash logo);
 // - home-ready-after-splash: from the end of the splash's 3 s minimum (its timer's due time)
-//   to the end of the rendering of the first frame that shows the home screen's game tiles.
+//   to the end of the rendering of the first frame that shows the home screen's game tiles;
+// - largest-paint-after-first-paint: from the first contentful paint to the largest one, in the
+//   worst of the loads (0 when the first frame holds the largest paint: the splash logo).
 // Three more loads are traced (Chromium's own task records of the page's main thread), median:
 // - splash-main-thread-share: busy share of the main thread from the first paint to the end of
 //   the splash's 3 s minimum;
@@ -38,9 +40,11 @@ function instrument({ minimumMs }) {
   const afterRendering = (fn) =>
     window.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0);
   addEventListener('DOMContentLoaded', () => {
-    // Home may be drawn ahead, hidden: what counts is the frame in which its tiles show.
+    // Home may be drawn ahead, out of sight and inert: what counts is the frame in which its
+    // tiles show and take taps.
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('.game-tile')?.checkVisibility()) return;
+      const tile = document.querySelector('.game-tile');
+      if (!tile?.checkVisibility({ visibilityProperty: true }) || tile.closest('[inert]')) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         afterRendering(() => {
@@ -75,14 +79,23 @@ async function coldLoad(bare, baseUrl) {
   return page;
 }
 
-/** When the splash minimum that let home come was due, when home was drawn, the first paint. */
+/**
+ * When the splash minimum that let home come was due, when home was drawn, the first paint and
+ * the largest one.
+ */
 const loadTimes = (page) =>
   page.evaluate(`(async () => {
     const { minimumDue, homeDrawnAt } = window.splashBench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     // The last minimum due before home was drawn.
     const due = Math.max(...minimumDue.filter((t) => t <= homeDrawnAt));
-    return { due, homeDrawnAt, paint };
+    const largest = await new Promise((resolve) =>
+      new PerformanceObserver((list, observer) => {
+        observer.disconnect();
+        resolve(list.getEntries().at(-1).startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true }),
+    );
+    return { due, homeDrawnAt, paint, largest };
   })()`);
 
 /**
@@ -119,11 +132,13 @@ export async function run({ baseUrl, chromium }) {
   const browser = await playwright.launch({ executablePath: chromium, args: ['--disable-gpu'] });
   try {
     const paints = [];
+    const largestAfterFirst = [];
     const homeAfterMinimum = [];
     for (let i = 0; i < LOADS; i++) {
       const page = await coldLoad(bare, baseUrl);
-      const { due, homeDrawnAt, paint } = await loadTimes(page);
+      const { due, homeDrawnAt, paint, largest } = await loadTimes(page);
       paints.push(paint);
+      largestAfterFirst.push(largest - paint);
       homeAfterMinimum.push(homeDrawnAt - due);
       await page.close();
     }
@@ -155,6 +170,7 @@ export async function run({ baseUrl, chromium }) {
     return [
       `splash-first-paint: ${median(paints).toFixed(0)} ms`,
       `home-ready-after-splash: ${median(homeAfterMinimum).toFixed(1)} ms`,
+      `largest-paint-after-first-paint: ${Math.max(...largestAfterFirst).toFixed(0)} ms`,
       `splash-main-thread-share: ${(100 * median(shares)).toFixed(0)} %`,
       `first-load-longest-task: ${median(longest).toFixed(0)} ms`,
       `home-pictures-oversized: ${new Set(oversized).size} pictures`,

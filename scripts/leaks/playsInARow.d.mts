@@ -14,4 +14,6 @@ export function playsInARow(options: {
   baseUrl: string;
   games: readonly string[];
   plays: number;
+  /** The page's randomness; 1 unless given. */
+  seed?: number;
 }): Promise<Memory[]>;

@@ -3,6 +3,7 @@
 // by `npm run bench` (heap-growth-per-play).
 
 import { returnHome } from '../monkey/engine.mjs';
+import { seedRandom } from '../seededRandom.mjs';
 
 const INTRO_MS = 4500;
 const PLAY_MS = 30_000;
@@ -62,14 +63,16 @@ async function memory(cdp) {
 
 /**
  * `plays` plays in a fresh phone-sized page, the games taken in turn; the memory after each.
+ * The page draws its randomness from `seed`.
  */
-export async function playsInARow({ browser, baseUrl, games, plays }) {
+export async function playsInARow({ browser, baseUrl, games, plays, seed = 1 }) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     hasTouch: true,
     serviceWorkers: 'block',
   });
   try {
+    await seedRandom(context, seed);
     const page = await context.newPage();
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;

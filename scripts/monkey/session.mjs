@@ -1,5 +1,6 @@
 // One random-play session in a fresh phone-sized page of `browser`: the errors it raised, the
 // result screens it showed and what the store holds after it.
+import { seedFor, seedRandom } from '../seededRandom.mjs';
 import { instrumentPage, monkeyRun, returnHome, wrongKinds } from './engine.mjs';
 
 export async function monkeySession({ browser, baseUrl, seed, events, log }) {
@@ -8,6 +9,8 @@ export async function monkeySession({ browser, baseUrl, seed, events, log }) {
     hasTouch: true,
     serviceWorkers: 'block',
   });
+  // The app draws from the run's seed too, so the seed replays the whole run.
+  await seedRandom(context, seedFor(seed, 1));
   const page = await context.newPage();
   // Any other page that opens anyway is closed at once, as a player would.
   context.on('page', (other) => {

@@ -11,6 +11,7 @@ import { BackChevron } from '../Common/widgets/BackChevron';
 import { useProgress } from '../Common/widgets/useProgress';
 import { CountUp } from '../Common/widgets/CountUp';
 import { Lottie } from '../Common/widgets/Lottie';
+import { CheckIcon } from '../Common/widgets/icons';
 import { TintedImage } from '../Common/widgets/TintedImage';
 import { assetUrl } from '../lib/asset';
 import { decimalText } from '../lib/decimal';
@@ -114,6 +115,12 @@ export function ResultPage({
         </span>
       </header>
       <main className="result-body">
+        {outcome.finishesWorkout && (
+          <p className="result-workout-done">
+            <CheckIcon size={sr(18)} color="currentColor" />
+            {t('shareCard.workoutDone')}
+          </p>
+        )}
         {showTimesUp ? (
           <TimesUpBanner />
         ) : (

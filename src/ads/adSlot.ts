@@ -24,7 +24,7 @@ export function useAdSlot(
   request: (box: HTMLElement) => Promise<InPageAd> | null,
   failureLine: (error: unknown) => string,
 ) {
-  const { scheduler } = useScreen();
+  const { scheduler, whenShown } = useScreen();
   const box = useRef<HTMLDivElement>(null);
   const view = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<SlotState>('loading');
@@ -33,54 +33,59 @@ export function useAdSlot(
   const latest = useRef({ request, failureLine });
   latest.current = { request, failureLine };
 
-  useEffect(() => {
-    let live = true;
-    let ad: InPageAd | undefined;
-    const loading = box.current && latest.current.request(box.current);
-    if (!loading) {
-      setCollapsedEarly(true);
-      setState('none');
-      return;
-    }
-    let early = true;
-    const cancelReading = scheduler.timeout(() => (early = false), READING_STARTS_MS);
-    const collapse = () => {
-      cancelReading();
-      setCollapsedEarly(early);
-      setState('none');
-    };
-    const cancelLimit = scheduler.timeout(() => {
-      if (!live || ad) return;
-      debugLog('ad slot: no answer, collapsed');
-      live = false;
-      collapse();
-    }, SLOT_LIMIT_MS);
-    loading.then(
-      (loaded) => {
-        if (!live || !view.current) {
-          loaded.dispose();
+  // The ad is asked for once its screen shows (it may be drawn ahead under another).
+  useEffect(
+    () =>
+      whenShown(() => {
+        let live = true;
+        let ad: InPageAd | undefined;
+        const loading = box.current && latest.current.request(box.current);
+        if (!loading) {
+          setCollapsedEarly(true);
+          setState('none');
           return;
         }
-        ad = loaded;
-        cancelLimit();
-        cancelReading();
-        loaded.mount(view.current);
-        setSize({ width: loaded.width, height: loaded.height });
-        setState('shown');
-      },
-      (error: unknown) => {
-        cancelLimit();
-        debugLog(latest.current.failureLine(error));
-        if (live) collapse();
-      },
-    );
-    return () => {
-      live = false;
-      cancelLimit();
-      cancelReading();
-      ad?.dispose();
-    };
-  }, [scheduler]);
+        let early = true;
+        const cancelReading = scheduler.timeout(() => (early = false), READING_STARTS_MS);
+        const collapse = () => {
+          cancelReading();
+          setCollapsedEarly(early);
+          setState('none');
+        };
+        const cancelLimit = scheduler.timeout(() => {
+          if (!live || ad) return;
+          debugLog('ad slot: no answer, collapsed');
+          live = false;
+          collapse();
+        }, SLOT_LIMIT_MS);
+        loading.then(
+          (loaded) => {
+            if (!live || !view.current) {
+              loaded.dispose();
+              return;
+            }
+            ad = loaded;
+            cancelLimit();
+            cancelReading();
+            loaded.mount(view.current);
+            setSize({ width: loaded.width, height: loaded.height });
+            setState('shown');
+          },
+          (error: unknown) => {
+            cancelLimit();
+            debugLog(latest.current.failureLine(error));
+            if (live) collapse();
+          },
+        );
+        return () => {
+          live = false;
+          cancelLimit();
+          cancelReading();
+          ad?.dispose();
+        };
+      }),
+    [scheduler, whenShown],
+  );
 
   return { box, view, state, size, collapsedEarly };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { fullScreen } from '../ads/fullScreen';
 import { playTapSound } from '../Common/tapSound';
 import { fs } from '../lib/scale';
 import { colors } from './colors';
@@ -9,12 +10,16 @@ import './SaveNotice.css';
 /** How long the notice stays unless dismissed. */
 export const SAVE_NOTICE_MS = 6000;
 
-/** Tells the player, once per run, that the store cannot keep their progress. */
+/**
+ * Tells the player, once per run, that the store cannot keep their progress. While a play runs
+ * it waits: every tap there belongs to the game, and the play area may take them anywhere.
+ */
 export function SaveNotice() {
   const t = useT();
   const cannotSave = useSyncExternalStore(session.subscribeCannotSave, () => session.cannotSave);
+  const playing = useSyncExternalStore(fullScreen.subscribeQuiet, () => fullScreen.quiet);
   const [dismissed, setDismissed] = useState(false);
-  const shown = cannotSave && !dismissed;
+  const shown = cannotSave && !dismissed && !playing;
 
   useEffect(() => {
     if (!shown) return;

@@ -6,12 +6,13 @@ import { assetUrl } from '../lib/asset';
 import { debugLog } from '../lib/log';
 import { platform } from '../platform';
 import { constants } from './constants';
-import { useScreen } from './navigator';
+import { nav, useScreen } from './navigator';
 import { FALLBACK_PATH, loadConfiguration } from './splash/remoteConfig';
 import { runStartup } from './splash/startup';
+import { stillLogo } from './splash/stillLogo';
 
 /** The document's still logo, until the moving one has loaded (or for good, when it cannot). */
-const StillLogo = () => <img className="splash-logo" src={assetUrl('splash_logo.svg')} alt="" />;
+const StillLogo = () => <img className="splash-logo" src={stillLogo()} alt="" />;
 
 /** The moving logo once its code is here: the splash's first frame needs none of it. */
 function SplashLogoWhenLoaded() {
@@ -82,6 +83,14 @@ async function loadHttpJson(): Promise<AdModel> {
   return model;
 }
 
+/**
+ * The first start-up work (the bundle, the splash's own drawing, home drawn in the background)
+ * is over by then; what home needs next is done in quiet moments under the logo, so that its
+ * reveal is one light frame: its layout, then the sound output's set-up.
+ */
+const QUIET_FROM_MS = 1000;
+const QUIET_LIMIT_MS = 1000;
+
 /** First screen of every start: the logo while the start-up steps run, then `next`. */
 export function SplashScreen({ next }: { next: () => void }) {
   const { scheduler } = useScreen();
@@ -91,6 +100,15 @@ export function SplashScreen({ next }: { next: () => void }) {
       (error: unknown) => debugLog('splash: home pictures are not preloaded', error),
     );
   }, []);
+  useEffect(() => {
+    let cancel = scheduler.timeout(() => {
+      cancel = scheduler.idle(() => {
+        nav.layOutPrepared();
+        cancel = scheduler.idle(() => platform().audio.prepare(), QUIET_LIMIT_MS);
+      }, QUIET_LIMIT_MS);
+    }, QUIET_FROM_MS);
+    return () => cancel();
+  }, [scheduler]);
   useEffect(() => {
     // It loads while the first start-up steps run.
     void loadAdsCode();

@@ -3,6 +3,10 @@ import { gameModelById } from '../Screen/GameModel';
 import { KEY } from './keys';
 import { session } from './session';
 
+/** What the favourites list holds: whole numbers. */
+export const isIdList = (list: unknown): list is number[] =>
+  Array.isArray(list) && list.every((id) => Number.isInteger(id));
+
 /**
  * The favourite games' ids, in the order they were added; unreadable counts as none, and
  * ids of no game in the catalogue are left out.
@@ -12,8 +16,8 @@ export function readFavourites(): number[] {
   if (text === undefined) return [];
   try {
     const list: unknown = JSON.parse(text);
-    if (Array.isArray(list) && list.every((id) => Number.isInteger(id))) {
-      const known = (list as number[]).filter((id) => gameModelById(id) !== undefined);
+    if (isIdList(list)) {
+      const known = list.filter((id) => gameModelById(id) !== undefined);
       if (known.length < list.length) debugLog(`store: "${KEY.favGame}" names games that do not exist`);
       return known;
     }

@@ -2,10 +2,28 @@ import { useLayoutEffect, useRef, type FocusEvent, type KeyboardEvent, type RefO
 import { keepTabInside, tabStops } from '../lib/tabStops';
 
 /**
- * Keeps keyboard focus with the entry on top: a dialog takes it when it opens, and an
- * entry that is on top again gets back the control that had it, so closing a dialog or
- * a screen returns focus where the player left it. Everything below the top is inert, and
- * Tab goes round inside a dialog.
+ * Where the focus goes in a screen that opens: what the screen marks with `data-opening-focus`,
+ * else its title (the first `h1`), else its first control; undefined while it has none of them
+ * (a screen whose code is still loading).
+ */
+function openingFocus(screen: HTMLElement): HTMLElement | undefined {
+  const marked = screen.querySelector<HTMLElement>('[data-opening-focus]');
+  if (marked) return marked;
+  const title = screen.querySelector<HTMLElement>('h1');
+  if (title) {
+    // Focusable from code, not a stop of Tab.
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    return title;
+  }
+  return tabStops(screen)[0];
+}
+
+/**
+ * Keeps keyboard focus with the entry on top: a dialog takes it when it opens, and so does a
+ * screen (its title or first control, as soon as it has drawn one), so the focus never stays
+ * on the page or on the screen now inert beneath; an entry that is on top again gets back the
+ * control that had it, so closing a dialog or a screen returns focus where the player left it.
+ * Everything below the top is inert, and Tab goes round inside a dialog.
  */
 export function useFocusKeeper(
   container: RefObject<HTMLElement | null>,
@@ -25,14 +43,35 @@ export function useFocusKeeper(
   useLayoutEffect(() => {
     const returning = active && !wasActive.current;
     wasActive.current = active;
-    if (!returning) return;
+    const element = container.current;
+    if (!element || !active || (takeFocus && !returning)) return;
     // After the entries above have gone and this one is no longer inert.
+    const placed = () => document.activeElement !== element && element.contains(document.activeElement);
+    const place = () => {
+      if (placed()) return true;
+      const left = last.current;
+      const back =
+        left?.isConnected && left !== element ? left : takeFocus ? undefined : openingFocus(element);
+      if (back) back.focus({ preventScroll: true });
+      // Not drawn yet: the screen itself holds the focus meanwhile, not the one now inert beneath.
+      else if (!takeFocus && document.activeElement !== element) element.focus({ preventScroll: true });
+      return placed();
+    };
+    let observer: MutationObserver | undefined;
+    let gone = false;
     queueMicrotask(() => {
-      const target = last.current;
-      if (target?.isConnected && !container.current?.contains(document.activeElement))
-        target.focus({ preventScroll: true });
+      if (gone || place()) return;
+      // Not drawn yet: placed as soon as it is.
+      observer = new MutationObserver(() => {
+        if (place()) observer?.disconnect();
+      });
+      observer.observe(element, { childList: true, subtree: true });
     });
-  }, [active, container]);
+    return () => {
+      gone = true;
+      observer?.disconnect();
+    };
+  }, [active, container, takeFocus]);
 
   return {
     onFocus: (event) => {

@@ -43,7 +43,7 @@ export const HISTORY_KEY = {
 
 /** Keys of today's workout, beside the records and the history and never in their place. */
 export const WORKOUT_KEY = {
-  /** The day of the last workout play and the games done that day. */
+  /** The games done of each day's workout, for the last few days; the day last changed on top. */
   today: 'workout_today',
   /** The days whose workout was done: how many, and the runs of them. */
   days: 'workout_days',
@@ -59,4 +59,10 @@ export const SETTING_KEY = {
   reminderTime: 'KEY_ReminderTime',
   /** Text: the language chosen in the settings (see src/i18n/languages.ts); absent, the phone's. */
   language: 'KEY_Language',
+} as const;
+
+/** Keys of backup and restore, never in a backup themselves. */
+export const BACKUP_KEY = {
+  /** Text, JSON: the progress a restore replaced, kept for one undo until the next play is filed. */
+  replaced: 'backup_replaced',
 } as const;

@@ -36,8 +36,24 @@ describe('navigator', () => {
     n.back();
     expect(onBack).toHaveBeenCalledTimes(1);
     n.push(() => 'settings');
+    const settings = n.snapshot()[1];
+    if (settings) settings.arrived = true;
     n.back();
     expect(names(n)).toEqual(['home', 'settings']);
+  });
+
+  it('cancels a screen still on its way at a back, back to the one below; never the last one', () => {
+    const n = new Navigator();
+    n.push(() => 'home');
+    n.push(() => 'progress');
+    const progressTimer = vi.fn();
+    n.snapshot()[1]?.scheduler.timeout(progressTimer, 100);
+    n.back();
+    expect(names(n)).toEqual(['home']);
+    vi.advanceTimersByTime(200);
+    expect(progressTimer).not.toHaveBeenCalled();
+    n.back();
+    expect(names(n)).toEqual(['home']);
   });
 
   it('tells a screen when it is on top again', () => {
@@ -63,7 +79,13 @@ describe('navigator', () => {
     expect(names(n)).toEqual(['splash']);
     const homeTimer = vi.fn();
     drawnAhead?.scheduler.timeout(homeTimer, 100);
+    // Shown for the first time, it returns to nothing.
+    const onReturn = vi.fn();
+    if (drawnAhead) drawnAhead.onReturn = onReturn;
+    expect(drawnAhead?.shown).toBe(false);
     n.showPrepared(home);
+    expect(drawnAhead?.shown).toBe(true);
+    expect(onReturn).not.toHaveBeenCalled();
     expect(n.snapshot()).toEqual([drawnAhead]);
     expect(n.preparedSnapshot()).toBeUndefined();
     vi.advanceTimersByTime(200);

@@ -7,6 +7,7 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -26,6 +27,12 @@ interface Entry {
   readonly scheduler: Scheduler;
   /** A way out of the entry has begun (it may wait behind an ad): no second one starts. */
   leaving: boolean;
+  /** Drawn on screen: until then its code is on its way, and a back cancels it. */
+  arrived: boolean;
+  /** On view; a screen drawn ahead is not until it shows. */
+  shown: boolean;
+  /** What waits for the entry to show (see `ScreenHandle.whenShown`). */
+  readonly onShown: Set<() => void>;
   back?: () => void;
   onReturn?: () => void;
   onClosed?: () => void;
@@ -43,6 +50,7 @@ export interface DialogOptions {
 export class Navigator {
   private entries: readonly Entry[] = [];
   private prepared: Entry | undefined;
+  private preparedLaidOut = false;
   private nextId = 1;
   private listeners = new Set<() => void>();
 
@@ -58,6 +66,9 @@ export class Navigator {
   /** The screen drawn ahead by `prepare`, not yet shown. */
   preparedSnapshot = () => this.prepared;
 
+  /** Whether the screen drawn ahead is laid out too (`layOutPrepared`). */
+  preparedLaidOutSnapshot = () => this.preparedLaidOut;
+
   /**
    * Draws a screen ahead, hidden under the others and not started (its effects wait until it
    * shows), so that `showPrepared` brings it on at once. One at a time: a new one replaces it.
@@ -65,8 +76,20 @@ export class Navigator {
   prepare(render: Render): Render {
     this.prepared?.scheduler.dispose();
     this.prepared = this.entry(render, false, false);
+    this.prepared.shown = false;
+    this.preparedLaidOut = false;
     this.listeners.forEach((listener) => listener());
     return render;
+  }
+
+  /**
+   * Lays out the screen drawn ahead, still out of sight and inert, with what waits for it to
+   * show still waiting: its reveal is then one light frame. Best done in a quiet moment.
+   */
+  layOutPrepared(): void {
+    if (!this.prepared || this.preparedLaidOut) return;
+    this.preparedLaidOut = true;
+    this.listeners.forEach((listener) => listener());
   }
 
   /** Clears the whole history and shows the prepared screen of `render`, else a new one. */
@@ -77,7 +100,11 @@ export class Navigator {
       return;
     }
     this.prepared = undefined;
+    this.preparedLaidOut = false;
+    prepared.shown = true;
     this.set([prepared], this.entries);
+    prepared.onShown.forEach((start) => start());
+    prepared.onShown.clear();
   }
 
   /** Opens a screen on top. */
@@ -113,12 +140,15 @@ export class Navigator {
     this.set(this.entries.slice(0, at), this.entries.slice(at));
   }
 
-  /** The system back action goes to the top entry's handler; dialogs close by default. */
+  /**
+   * The system back action goes to the top entry's handler; dialogs close by default, and so
+   * does a screen still on its way (its code loading), back to the one below.
+   */
   back(): void {
     const top = this.entries.at(-1);
     if (!top) return;
     if (top.back) top.back();
-    else if (top.dialog) this.close(top.id);
+    else if (top.dialog || (!top.arrived && this.entries.length > 1)) this.close(top.id);
   }
 
   get depth(): number {
@@ -133,18 +163,24 @@ export class Navigator {
       dismissOnOutside,
       scheduler: createScheduler(),
       leaving: false,
+      arrived: false,
+      shown: true,
+      onShown: new Set(),
     };
   }
 
   private set(next: readonly Entry[], removed: readonly Entry[] = []): void {
-    const previousTop = this.entries.findLast((e) => !e.dialog);
+    const previous = this.entries;
+    const previousTop = previous.findLast((e) => !e.dialog);
     this.entries = next;
     for (const e of removed) {
       e.scheduler.dispose();
       e.onClosed?.();
     }
+    // A screen under the one that closed returns; one shown for the first time (drawn ahead) does not.
     const top = next.findLast((e) => !e.dialog);
-    if (top && top !== previousTop && removed.includes(previousTop as Entry)) top.onReturn?.();
+    const returning = top && top !== previousTop && previous.includes(top);
+    if (returning && removed.includes(previousTop as Entry)) top.onReturn?.();
     this.listeners.forEach((listener) => listener());
   }
 }
@@ -163,12 +199,39 @@ export interface ScreenHandle {
   readonly id: number;
   readonly scheduler: Scheduler;
   close(): void;
+  /**
+   * Runs `start` once the screen is on view: at once, or when a screen drawn ahead shows, so
+   * that what it starts (music, prompts, ads) never runs under another screen. Gives what
+   * cancels it, or undoes what it started (its own cleanup), as an effect's cleanup.
+   */
+  whenShown(start: () => void | (() => void)): () => void;
+}
+
+function whenShown(entry: Entry, start: () => void | (() => void)): () => void {
+  if (entry.shown) return start() ?? (() => {});
+  let cleanup: void | (() => void);
+  const run = () => {
+    cleanup = start();
+  };
+  entry.onShown.add(run);
+  return () => {
+    entry.onShown.delete(run);
+    cleanup?.();
+  };
 }
 
 /** The screen (or dialog) this component belongs to. */
 export function useScreen(): ScreenHandle {
   const entry = useEntry();
-  return { id: entry.id, scheduler: entry.scheduler, close: () => nav.close(entry.id) };
+  return useMemo(
+    () => ({
+      id: entry.id,
+      scheduler: entry.scheduler,
+      close: () => nav.close(entry.id),
+      whenShown: (start) => whenShown(entry, start),
+    }),
+    [entry],
+  );
 }
 
 /**
@@ -227,6 +290,8 @@ interface FrameProps {
   entry: Entry;
   active: boolean;
   hidden: boolean;
+  /** Drawn and laid out ahead, out of sight (see `Navigator.layOutPrepared`). */
+  ahead?: boolean;
   failed: ReactNode;
 }
 
@@ -254,7 +319,7 @@ function useSettleOnReturn(ref: RefObject<HTMLElement | null>, active: boolean):
 }
 
 /** A screen or a dialog frame that keeps focus while it is on top. */
-function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
+function EntryFrame({ entry, active, hidden, ahead = false, failed }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const { onFocus, onKeyDown } = useFocusKeeper(ref, active, entry.dialog);
   useDialogName(ref, entry.dialog);
@@ -274,10 +339,26 @@ function EntryFrame({ entry, active, hidden, failed }: FrameProps) {
       <EntryView entry={entry} failed={failed} />
     </div>
   ) : (
-    <div ref={ref} className="screen" hidden={hidden} inert={!active} onFocus={onFocus}>
+    <div
+      ref={ref}
+      className={ahead ? 'screen ahead' : 'screen'}
+      tabIndex={-1}
+      aria-hidden={ahead || undefined}
+      hidden={hidden}
+      inert={!active}
+      onFocus={onFocus}
+    >
       <EntryView entry={entry} failed={failed} />
     </div>
   );
+}
+
+/** Marks its entry drawn, after the screen's own effects (its back handler among them). */
+function Arrived({ entry }: { entry: Entry }) {
+  useEffect(() => {
+    entry.arrived = true;
+  }, [entry]);
+  return null;
 }
 
 // A screen's frame changes (shown, on top) without drawing the screen again.
@@ -285,7 +366,10 @@ const EntryView = memo(function EntryView({ entry, failed }: { entry: Entry; fai
   return (
     <EntryContext.Provider value={entry}>
       <ScreenBoundary fallback={failed}>
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <Suspense fallback={null}>
+          {entry.render()}
+          <Arrived entry={entry} />
+        </Suspense>
       </ScreenBoundary>
     </EntryContext.Provider>
   );
@@ -295,12 +379,15 @@ const EntryView = memo(function EntryView({ entry, failed }: { entry: Entry; fai
 export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigator; failed: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   const prepared = useSyncExternalStore(navigator.subscribe, navigator.preparedSnapshot);
+  const laidOut = useSyncExternalStore(navigator.subscribe, navigator.preparedLaidOutSnapshot);
   const topScreen = entries.findLast((e) => !e.dialog);
   const top = entries.at(-1);
   // Every screen sits in an Activity, so the prepared one keeps what it has drawn when it shows.
+  // Hidden, it is drawn in the background and not laid out; laid out ahead, it is in the page
+  // but out of sight, and its effects run but what they start waits (`whenShown`).
   const drawnAhead = prepared && (
-    <Activity key={prepared.id} mode="hidden">
-      <EntryFrame entry={prepared} active={false} hidden failed={failed} />
+    <Activity key={prepared.id} mode={laidOut ? 'visible' : 'hidden'}>
+      <EntryFrame entry={prepared} active={false} hidden={!laidOut} ahead={laidOut} failed={failed} />
     </Activity>
   );
   const shown = entries.map((entry) =>

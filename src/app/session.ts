@@ -35,6 +35,8 @@ export class Session {
   private entries = new Map<string, Stored>();
   /** Changed here and not saved yet. */
   private dirty = new Set<string>();
+  /** Removed here (a restore replaced them) and not removed from the storage yet. */
+  private removed = new Set<string>();
   /** Values on their way to a storage that saves in the background. */
   private saving = new Map<string, string>();
   private backend: StorageBackend | undefined;
@@ -117,6 +119,57 @@ export class Session {
     });
   }
 
+  /** The values held under the keys `owned` accepts; unreadable ones are left out. */
+  values(owned: (key: string) => boolean): Map<string, Value> {
+    const values = new Map<string, Value>();
+    for (const [key, { value }] of this.entries) {
+      if (owned(key) && value !== UNREADABLE) values.set(key, value);
+    }
+    return values;
+  }
+
+  /** Removes a key, as stored now when inside `addUp`. */
+  remove(key: string): void {
+    if (this.storedNow && !this.dirty.has(key)) this.readAfresh(key, this.storedNow);
+    if (!this.entries.has(key)) return;
+    this.entries.delete(key);
+    this.dirty.delete(key);
+    this.removed.add(key);
+    this.flushTimer ??= setTimeout(() => this.flush(), FLUSH_DELAY_MS);
+  }
+
+  /**
+   * Replaces, in one step and while no other tab of the app files a play, every key `owned`
+   * accepts: those in `next` take its stored texts (raw), the others are removed. What they
+   * held, as stored at that moment (raw), is first given to `keep`, whose text is saved under
+   * `keep.key` (null removes that key); false, and nothing changed, when the storage refuses
+   * that text, so what is replaced is never lost. Other tabs take the new values as any write.
+   */
+  async replace(
+    owned: (key: string) => boolean,
+    next: ReadonlyMap<string, string>,
+    keep: { key: string; text: (before: ReadonlyMap<string, string>) => string | null },
+  ): Promise<boolean> {
+    const change = (storedNow?: (key: string) => string | null) => {
+      if (storedNow && !this.readFailed) {
+        for (const key of new Set([...this.entries.keys(), ...next.keys(), keep.key])) {
+          if (!this.dirty.has(key)) this.readAfresh(key, storedNow);
+        }
+      }
+      const before = new Map<string, string>();
+      for (const [key, { raw }] of this.entries) if (owned(key)) before.set(key, raw);
+      const kept = keep.text(before);
+      if (kept === null) this.remove(keep.key);
+      else if (!this.saveAtOnce(keep.key, kept)) return false;
+      for (const key of before.keys()) if (!next.has(key)) this.remove(key);
+      for (const [key, raw] of next) this.writeRaw(key, raw);
+      this.flush();
+      return true;
+    };
+    if (!this.backend) return change();
+    return this.backend.exclusive(change);
+  }
+
   /**
    * Writes what is pending now (the page is being hidden, a play was filed). True when
    * every change has reached the storage; false also while some are still on their way.
@@ -125,14 +178,16 @@ export class Session {
     clearTimeout(this.flushTimer);
     clearTimeout(this.retryTimer);
     this.flushTimer = this.retryTimer = undefined;
-    if (!this.backend || this.readFailed) return this.dirty.size === 0;
+    if (!this.backend || this.readFailed) return this.dirty.size === 0 && this.removed.size === 0;
     const attempt = ++this.attempt;
     // Each key on its own, so one that does not fit keeps no other from being saved; what can
     // be cut goes last, so what cannot gets the room first.
     const cuttable = (key: string) => (this.entries.get(key)?.shorter ? 1 : 0);
     const keys = [...this.dirty].sort((a, b) => cuttable(a) - cuttable(b));
+    // Removals first: they make room.
+    for (const key of [...this.removed]) this.unsave(key, attempt);
     for (const key of keys) this.save(key, attempt);
-    if (this.dirty.size > 0) return false;
+    if (this.dirty.size > 0 || this.removed.size > 0) return false;
     this.savingWorks();
     return true;
   }
@@ -183,8 +238,18 @@ export class Session {
   }
 
   private write(key: string, value: Value, shorter?: Shorter): void {
-    this.entries.set(key, { raw: JSON.stringify(value), value, shorter });
+    this.held(key, { raw: JSON.stringify(value), value, shorter });
+  }
+
+  private writeRaw(key: string, raw: string): void {
+    this.held(key, { raw, value: parse(raw) });
+  }
+
+  /** A change made here, to be saved. */
+  private held(key: string, entry: Stored): void {
+    this.entries.set(key, entry);
     this.complained.delete(key);
+    this.removed.delete(key);
     this.dirty.add(key);
     this.flushTimer ??= setTimeout(() => this.flush(), FLUSH_DELAY_MS);
   }
@@ -195,7 +260,7 @@ export class Session {
       this.writeBackAll();
       return;
     }
-    if (this.dirty.has(key)) return;
+    if (this.dirty.has(key) || this.removed.has(key)) return;
     if (raw === null) this.entries.delete(key);
     else this.entries.set(key, { raw, value: parse(raw) });
     this.complained.delete(key);
@@ -217,6 +282,43 @@ export class Session {
       if (!(isFull(error) && entry.shorter && this.saveCut(key, entry, attempt))) {
         this.saveFailed(key, error, attempt);
       }
+    }
+  }
+
+  /**
+   * A text saved before anything else changes: false, and memory as it was, when the storage
+   * refuses it at once. A storage that saves in the background is trusted to.
+   */
+  private saveAtOnce(key: string, text: string): boolean {
+    const previous = this.entries.get(key);
+    const wasDirty = this.dirty.has(key);
+    this.write(key, text);
+    if (!this.backend || this.readFailed) return true;
+    try {
+      this.store(key, JSON.stringify(text), ++this.attempt);
+      return true;
+    } catch (error) {
+      debugLog(`store: cannot save "${key}", nothing is replaced`, error);
+      if (previous) this.entries.set(key, previous);
+      else this.entries.delete(key);
+      if (!wasDirty) this.dirty.delete(key);
+      return false;
+    }
+  }
+
+  /** A removal the storage finishes later is taken as done; one it refuses is tried again. */
+  private unsave(key: string, attempt: number): void {
+    if (!this.backend) return;
+    try {
+      this.removed.delete(key);
+      this.backend.remove(key)?.catch((error: unknown) => {
+        if (this.entries.has(key)) return;
+        this.removed.add(key);
+        this.saveFailed(key, error, attempt);
+      });
+    } catch (error) {
+      this.removed.add(key);
+      this.saveFailed(key, error, attempt);
     }
   }
 

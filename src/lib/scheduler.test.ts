@@ -11,15 +11,17 @@ describe('scheduler', () => {
     s.timeout(() => fired.push('timeout'), 100);
     s.interval(() => fired.push('tick'), 40);
     s.frame(() => fired.push('frame'));
+    s.idle(() => fired.push('idle'), 30);
     const late = s.guard(() => fired.push('completion'));
     vi.advanceTimersByTime(50);
-    expect(fired).toEqual(['frame', 'tick']);
+    expect(fired).toEqual(['idle', 'frame', 'tick']);
 
     s.dispose();
     s.timeout(() => fired.push('after dispose'), 0);
+    s.idle(() => fired.push('after dispose'), 0);
     late();
     vi.advanceTimersByTime(1000);
-    expect(fired).toEqual(['frame', 'tick']);
+    expect(fired).toEqual(['idle', 'frame', 'tick']);
   });
 
   it('lets one timer be cancelled alone', () => {

@@ -8,6 +8,8 @@ export interface Scheduler {
   timeout(fn: () => void, ms: number): Cancel;
   interval(fn: () => void, ms: number): Cancel;
   frame(fn: (now: number) => void): Cancel;
+  /** In the main thread's next quiet moment, or after `limitMs` at the latest. */
+  idle(fn: () => void, limitMs: number): Cancel;
   /** Wraps a completion (promise callback) so it is dropped once the screen has closed. */
   guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
   readonly disposed: boolean;
@@ -50,6 +52,20 @@ export function createScheduler(): Scheduler {
         fn(now);
       });
       const cancel = track(() => cancelAnimationFrame(id));
+      return cancel;
+    },
+    idle(fn, limitMs) {
+      if (disposed) return none;
+      // Where the browser cannot tell its quiet moments, the next task is the nearest guess.
+      if (typeof requestIdleCallback !== 'function') return this.timeout(fn, 0);
+      const id = requestIdleCallback(
+        () => {
+          live.delete(cancel);
+          fn();
+        },
+        { timeout: limitMs },
+      );
+      const cancel = track(() => cancelIdleCallback(id));
       return cancel;
     },
     guard(fn) {

@@ -14,6 +14,8 @@ export interface StorageBackend {
    * was refused).
    */
   write(key: string, raw: string): void | Promise<void>;
+  /** Removes a key; throws, or answers a rejected promise, as `write` does when it cannot. */
+  remove(key: string): void | Promise<void>;
   /** Asks the system to keep the data when space runs short; answers whether it will. */
   persist(): Promise<boolean>;
   /**
@@ -57,6 +59,8 @@ export interface LongPlayer {
 export interface AudioOutput {
   createEffectPool(): EffectPool;
   createLongPlayer(): LongPlayer;
+  /** Sets up what playing needs (costly), ahead of the first sound, in a quiet moment. */
+  prepare(): void;
 }
 
 export interface Vibrator {
@@ -219,9 +223,23 @@ export interface SavedFile {
   bytes: Uint8Array;
 }
 
+/**
+ * Where a copy for the player to keep went: a place the player chose in the save picker, the
+ * browser's downloads, on through the share sheet (a drive, "Save to Files", a message), or
+ * only into the app's documents directory because the sheet was dismissed; or nowhere, the
+ * picker dismissed.
+ */
+export type KeptCopy = 'chosen' | 'downloaded' | 'shared' | 'documents' | 'cancelled';
+
 export interface Files {
   /** Writes a file in the app's documents directory, replacing one of that name. */
   writeDocument(name: string, bytes: Uint8Array): Promise<SavedFile>;
+  /**
+   * Hands the player a copy of a file to keep outside the app: the browser's save picker where
+   * it has one, else a download; on a phone, written to the documents directory and offered to
+   * the share sheet. Rejects when it could go nowhere.
+   */
+  keepCopy(name: string, bytes: Uint8Array, type: string): Promise<KeptCopy>;
 }
 
 /** How a shared text left: through the share sheet, copied for pasting, or the sheet was cancelled. */

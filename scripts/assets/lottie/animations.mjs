@@ -145,60 +145,68 @@ function coin() {
 // White paper plane that flies off the share button and glides back; loops every 2 s.
 function pressSend() {
   const op = 60;
-  const plane = layer(
-    'plane',
-    [
-      group('fold', [
-        polygon([
-          [-2, 10],
-          [44, -40],
-          [12, 40],
-        ]),
-        fill('#D8F3F7'),
+  const planeShapes = [
+    group('fold', [
+      polygon([
+        [-2, 10],
+        [44, -40],
+        [12, 40],
       ]),
-      group('wing', [
-        polygon([
-          [-46, -2],
-          [44, -40],
-          [-2, 10],
-        ]),
-        fill(C.white),
+      fill('#D8F3F7'),
+    ]),
+    group('wing', [
+      polygon([
+        [-46, -2],
+        [44, -40],
+        [-2, 10],
       ]),
-      group('tail', [
-        polygon([
-          [-2, 10],
-          [12, 40],
-          [0, 22],
-        ]),
-        fill('#B9E9F0'),
+      fill(C.white),
+    ]),
+    group('tail', [
+      polygon([
+        [-2, 10],
+        [12, 40],
+        [0, 22],
       ]),
-    ],
-    {
-      op,
-      p: keys([
-        [0, [100, 100, 0]],
-        [18, [100, 96, 0]],
-        [34, [200, 0, 0], { hold: true }],
-        [35, [0, 200, 0]],
-        [50, [100, 100, 0]],
-        [60, [100, 100, 0]],
-      ]),
-      s: keys([
-        [0, [100, 100, 100]],
-        [18, [108, 108, 100]],
-        [34, [50, 50, 100], { hold: true }],
-        [35, [50, 50, 100]],
-        [50, [100, 100, 100]],
-      ]),
-      o: keys([
-        [0, 100],
-        [26, 100],
-        [34, 0, { hold: true }],
-        [35, 0],
-        [46, 100],
-      ]),
-    },
-  );
+      fill('#B9E9F0'),
+    ]),
+  ];
+  // A relay, so the button never stands empty: the next plane is on its way in before the
+  // one sent has gone, and takes its place, where the loop begins again.
+  const plane = layer('plane', planeShapes, {
+    op: 35,
+    p: keys([
+      [0, [100, 100, 0]],
+      [18, [100, 96, 0]],
+      [34, [200, 0, 0]],
+    ]),
+    s: keys([
+      [0, [100, 100, 100]],
+      [18, [108, 108, 100]],
+      [34, [50, 50, 100]],
+    ]),
+    o: keys([
+      [0, 100],
+      [26, 100],
+      [34, 0],
+    ]),
+  });
+  const nextPlane = layer('next plane', planeShapes, {
+    ip: 22,
+    op,
+    p: keys([
+      [22, [30, 170, 0]],
+      [42, [100, 100, 0]],
+    ]),
+    s: keys([
+      [22, [60, 60, 100]],
+      [42, [100, 100, 100]],
+    ]),
+    o: keys([
+      [22, 0],
+      [27, 100],
+    ]),
+  });
   const trail = layer(
     'trail',
     [
@@ -238,7 +246,7 @@ function pressSend() {
       ]),
     },
   );
-  return animation({ nm: 'press send', w: 200, h: 200, op, layers: [plane, trail] });
+  return animation({ nm: 'press send', w: 200, h: 200, op, layers: [plane, nextPlane, trail] });
 }
 
 // A wrapped box shakes, its lid pops off and stars burst out; plays once and rests open.

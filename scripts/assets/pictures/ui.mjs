@@ -327,6 +327,21 @@ function cardBack() {
 
 const OPERATOR_FILES = { plus: 'plus', minus: 'minus', close: 'times', divide: 'divide' };
 
+// The same shapes and operators as symbols of one picture, drawn in the colour around them
+// (`currentColor`): Matching's tiles point at one of them, so a new puzzle has nothing to mask.
+const glyphSymbols = () => {
+  const symbol = (name, body) => `<symbol id="shape-${name}" viewBox="0 0 ${S} ${S}">${body}</symbol>`;
+  const ink = 'currentColor';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg">' +
+    [1, 2, 3, 4, 5, 6, 7, 8].map((n) => symbol(n, shape(n, 128, 128, 220, ink))).join('') +
+    Object.entries(OPERATOR_FILES)
+      .map(([file, kind]) => symbol(file, operator(kind, 128, 128, 200, ink)))
+      .join('') +
+    '</svg>\n'
+  );
+};
+
 export const uiPictures = {
   'assets/icon/app_icon.png': appIcon,
   'assets/icon/app_icon_192.png': () => appIconAt(192),
@@ -361,6 +376,7 @@ export const uiPictures = {
       () => square(operator(kind, 128, 128, 200, GLYPH)),
     ]),
   ),
+  'assets/shapes/shapes.svg': glyphSymbols,
   ...Object.fromEntries(
     ['blue', 'red'].flatMap((color) =>
       ['left', 'down', 'right', 'up'].map((dir) => [

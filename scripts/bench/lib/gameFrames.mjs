@@ -19,13 +19,14 @@ const FLOOR_TAP_MS = 300;
 
 /** Runs in the page before its own scripts: counts long frames and times changed frames. */
 export function frameWorkInstrument() {
-  const bench = { recording: false, longFrames: 0, work: [], changed: false, whys: [] };
+  const bench = { recording: false, since: 0, longFrames: 0, work: [], changed: false, whys: [] };
   Object.assign(window, { frameBench: bench });
   new PerformanceObserver((list) => {
     if (!bench.recording) return;
     const long = list.getEntries().filter((e) => e.duration > 50);
     bench.longFrames += long.length;
-    // Where each long frame went: its scripts, then style and layout, then the rest of rendering.
+    // When each long frame came (seconds into the recording) and where it went: its scripts,
+    // then style and layout, then the rest of rendering.
     for (const e of long) {
       const end = e.startTime + e.duration;
       const scripts = e.scripts.map(
@@ -34,7 +35,7 @@ export function frameWorkInstrument() {
       const styleLayout = e.styleAndLayoutStart ? end - e.styleAndLayoutStart : 0;
       const render = e.renderStart ? (e.styleAndLayoutStart || end) - e.renderStart : 0;
       bench.whys.push(
-        `${Math.round(e.duration)} ms: block ${Math.round(e.blockingDuration)}, render ${Math.round(render)}, style+layout ${Math.round(styleLayout)}; ${scripts.join(' | ')}`,
+        `at ${((e.startTime - bench.since) / 1000).toFixed(1)} s, ${Math.round(e.duration)} ms: block ${Math.round(e.blockingDuration)}, render ${Math.round(render)}, style+layout ${Math.round(styleLayout)}; ${scripts.join(' | ')}`,
       );
     }
   }).observe({ type: 'long-animation-frame', buffered: false });
@@ -58,7 +59,8 @@ export function frameWorkInstrument() {
   });
 }
 
-export const startRecording = (page) => page.evaluate(() => (window.frameBench.recording = true));
+export const startRecording = (page) =>
+  page.evaluate(() => Object.assign(window.frameBench, { recording: true, since: performance.now() }));
 
 /** Stops recording: the long frames and the work of each changed frame so far. */
 export const stopRecording = (page) =>

@@ -15,12 +15,13 @@ export function TitledPage({ title, children }: { title: string; children?: Reac
   };
   return (
     <div className="page">
-      <div className="top-bar">
+      {/* The banner landmark, as on every other screen, so the title is inside one. */}
+      <header className="top-bar">
         <BackChevron onPress={back} />
         <h1 className="titled-page-title" style={{ color: colors.primaryColor, fontSize: fs(22) }}>
           {title}
         </h1>
-      </div>
+      </header>
       {children}
     </div>
   );

@@ -48,6 +48,15 @@ export const TimerIcon = ({ size, color }: IconProps) =>
     </g>,
   );
 
+export const ClockIcon = ({ size, color }: IconProps) =>
+  svg(
+    size,
+    <g fill="none" {...stroke(color, { width: '2.2', cap: true, join: true })}>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </g>,
+  );
+
 export const HeartIcon = pathIcon(
   'M12 20.5s-7.5-4.6-9.3-9.2C1.4 7.9 3.6 4.5 7 4.5c2 0 3.6 1.1 5 3 1.4-1.9 3-3 5-3 3.4 0 5.6 3.4 4.3 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z',
   { width: '2', join: true },
@@ -64,6 +73,18 @@ export const GearIcon = ({ size, color }: IconProps) =>
   );
 
 export const DownloadIcon = pathIcon('M12 3v12m0 0-5-5m5 5 5-5M4 20h16', {
+  width: '2.4',
+  cap: true,
+  join: true,
+});
+
+export const UploadIcon = pathIcon('M12 15V3m0 0-5 5m5-5 5 5M4 20h16', {
+  width: '2.4',
+  cap: true,
+  join: true,
+});
+
+export const UndoIcon = pathIcon('M9 4 4 9l5 5M4 9h10a5.5 5.5 0 0 1 0 11h-4', {
   width: '2.4',
   cap: true,
   join: true,

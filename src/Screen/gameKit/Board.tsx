@@ -49,7 +49,8 @@ export function Board({
   );
   const cellId = (cell: ReactNode, at: number) => `${id}-${keyOf(cell, at)}`;
   return (
-    <div ref={board} role="grid" aria-label={label} className={className} style={style}>
+    // Focusable from code: it holds the focus while it has no piece to press.
+    <div ref={board} role="grid" aria-label={label} tabIndex={-1} className={className} style={style}>
       {reorders ? (
         <>
           <div role="row" className="board-row">

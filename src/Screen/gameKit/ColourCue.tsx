@@ -10,6 +10,9 @@ export function ColourCuesOfPlay({ children }: { children: ReactNode }) {
   return <CuesShown value={shown}>{children}</CuesShown>;
 }
 
+/** Whether this play draws the cues, for pieces that make room for them. */
+export const useColourCuesShown = () => useContext(CuesShown);
+
 /**
  * The shape of `colour`, drawn inside a coloured piece (a positioned one) when the player has
  * asked for cues: centred, or in the top left corner where the piece's text takes the middle.
@@ -28,7 +31,7 @@ export function ColourCue({
   text?: string;
   corner?: boolean;
 }) {
-  if (!useContext(CuesShown)) return null;
+  if (!useColourCuesShown()) return null;
   const shape = cueShapes[colour];
   return (
     <svg

@@ -10,9 +10,16 @@ const CIRCLE = 70;
 export const NUMBER_ROW_HEIGHT = sw(CIRCLE);
 
 /** The target numbers of the adding games: the current one in a light circle, the next two beside it. */
-export function NumberTargets({ row }: { row: TargetRowState<number> }) {
+export function NumberTargets({
+  row,
+  announce,
+}: {
+  row: TargetRowState<number>;
+  /** Says the row each time it shows. */
+  announce: (text: string) => void;
+}) {
   return (
-    <TargetRow row={row} lead={80} gap={30} height={NUMBER_ROW_HEIGHT} name={String}>
+    <TargetRow row={row} lead={80} gap={30} height={NUMBER_ROW_HEIGHT} name={String} announce={announce}>
       {(target, index) =>
         index === 0 ? (
           <span

@@ -58,16 +58,16 @@ const centreOf = (el: Element): Point => {
 };
 
 /**
- * Binds the focus rules to a board whose cells carry `role="gridcell"`. The board remembers
- * which cell had the focus, so a new puzzle's pieces keep it in the same place.
+ * Binds the focus rules to a board whose cells carry `role="gridcell"` (or match `cells`). The
+ * board remembers which cell had the focus, so a new puzzle's pieces keep it in the same place.
  */
-export function useBoardFocus(ref: RefObject<HTMLElement | null>): void {
+export function useBoardFocus(ref: RefObject<HTMLElement | null>, cells = '[role="gridcell"]'): void {
   useEffect(() => {
     const board = ref.current;
     if (!board) return;
     let current = 0;
     const pieces = () =>
-      [...board.querySelectorAll('[role="gridcell"]')].map((cell) =>
+      [...board.querySelectorAll(cells)].map((cell) =>
         cell.matches(PIECE) ? (cell as HTMLElement) : cell.querySelector<HTMLElement>(PIECE),
       );
     const sync = () => {
@@ -94,7 +94,15 @@ export function useBoardFocus(ref: RefObject<HTMLElement | null>): void {
       if (!direction || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       const list = pieces();
       const from = list.findIndex((p) => p?.contains(document.activeElement));
-      if (from === -1) return;
+      if (from === -1) {
+        // On the board itself, with pieces on it now: the key goes to the one in the tab order.
+        const stop = list.find((p) => p?.tabIndex === 0);
+        if (document.activeElement === board && stop) {
+          e.preventDefault();
+          stop.focus();
+        }
+        return;
+      }
       e.preventDefault();
       const here = (list[from] as HTMLElement).getBoundingClientRect();
       const band = Math.min(here.width, here.height) / 2;
@@ -120,5 +128,5 @@ export function useBoardFocus(ref: RefObject<HTMLElement | null>): void {
       board.removeEventListener('focusin', onFocusIn);
       board.removeEventListener('keydown', onKey);
     };
-  }, [ref]);
+  }, [ref, cells]);
 }

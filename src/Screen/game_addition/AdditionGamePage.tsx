@@ -39,11 +39,11 @@ const Panel = memo(function Panel({
   );
 });
 
-function AdditionView({ game, state: { row, panelShown } }: GameViewProps<AdditionGame>) {
+function AdditionView({ game, state: { row, panelShown }, announce }: GameViewProps<AdditionGame>) {
   if (!row) return null;
   return (
     <div className="target-game">
-      <NumberTargets row={row} />
+      <NumberTargets row={row} announce={announce} />
       <div style={{ height: sh(20) }} />
       {/* A square that fits the space left under the row. */}
       <div

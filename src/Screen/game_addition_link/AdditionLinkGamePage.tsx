@@ -74,6 +74,7 @@ function AdditionLinkView({
   game,
   state: { row, panelValues, path },
   showWrongFlash,
+  announce,
 }: GameViewProps<AdditionLinkGame>) {
   const board = useRef<HTMLDivElement>(null);
   const enterAt = (p: Point) => {
@@ -84,7 +85,7 @@ function AdditionLinkView({
   if (!row) return null;
   return (
     <div className="target-game">
-      <NumberTargets row={row} />
+      <NumberTargets row={row} announce={announce} />
       <div style={{ height: sh(20) }} />
       <Board
         ref={board}

@@ -62,6 +62,7 @@ function headlessFrame() {
     tap() {},
     announce() {},
     clearAnnouncement() {},
+    focusPlay() {},
     after: () => () => {},
     refresh() {},
   };

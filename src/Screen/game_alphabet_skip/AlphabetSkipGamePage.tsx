@@ -5,6 +5,7 @@ import type { GameModel } from '../GameModel';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { createAlphabetSkipGame, type AlphabetSkipGame } from './alphabetSkipLogic';
 import { t } from '../../i18n/texts';
 import './AlphabetSkipGamePage.css';
@@ -35,7 +36,12 @@ const LetterCard = memo(function LetterCard({
   );
 });
 
-function AlphabetSkipView({ game, state: { question, tints } }: GameViewProps<AlphabetSkipGame>) {
+function AlphabetSkipView({ game, state: { question, tints }, announce }: GameViewProps<AlphabetSkipGame>) {
+  useSayShown(
+    announce,
+    question && `${question.letter}, ${t('play.skip', { count: question.skip })}`,
+    question,
+  );
   if (!question) return null;
   return (
     <div className="alpha-skip" style={{ color: colors.textColor }}>

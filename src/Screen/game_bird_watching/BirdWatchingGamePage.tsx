@@ -3,8 +3,10 @@ import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { birdColors, BirdWatchingGame, type BirdColor } from './birdWatchingLogic';
 import { useT } from '../../i18n/i18n';
+import { t as text } from '../../i18n/texts';
 
 /** Squares of 70 units, 6.5 apart; the margins narrow for the 4 by 4 grid. */
 const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
@@ -41,13 +43,24 @@ const Square = memo(function Square({
   );
 });
 
+/** How many squares of each colour the grid shows, in the order the colours first come. */
+function colourCounts(colours: readonly BirdColor[]): string {
+  const counts = new Map<BirdColor, number>();
+  for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  return [...counts]
+    .map(([colour, n]) => text('play.colourCount', { n, colour: text(`colours.${colour}`) }))
+    .join(', ');
+}
+
 function BirdWatchingView({
   game,
   state: { gridSize, cellColors, lastTappedIndex, tileAnimTarget, wideMargins },
   showWrongFlash,
+  announce,
 }: GameViewProps<BirdWatchingGame>) {
   const t = useT();
   const tap = useCallback((index: number) => game.colorBox(index), [game]);
+  useSayShown(announce, colourCounts(cellColors), cellColors);
   const size = useMemo(() => gridOf(gridSize, wideMargins), [gridSize, wideMargins]);
   return (
     <div className="tile-game">

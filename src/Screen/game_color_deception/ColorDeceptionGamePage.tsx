@@ -1,16 +1,41 @@
 import { memo, useCallback } from 'react';
+import { parseColour } from '../../app/colourCues';
+import { contrast } from '../../lib/contrast';
 import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
-import { colorTable, ColorDeceptionGame, type ColorWord, type WordTile } from './colorDeceptionLogic';
+import { useSayShown } from '../playFrame/sayShown';
+import {
+  COLOR_WORDS,
+  colorTable,
+  ColorDeceptionGame,
+  type ColorWord,
+  type WordTile,
+} from './colorDeceptionLogic';
 import { useT } from '../../i18n/i18n';
+import { t as text } from '../../i18n/texts';
 import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
 
 const lowerCase = (word: ColorWord) => word.toLowerCase() as Lowercase<ColorWord>;
+
+/** The tiles on which the white words alone read below 4.5 : 1: their words get a dark outline. */
+const OUTLINED = new Set(
+  COLOR_WORDS.filter((w) => {
+    const ground = parseColour(colorTable[w]);
+    return ground !== null && contrast([255, 255, 255], ground) < 4.5;
+  }),
+);
+
+/** A tile's name: its word in the colour it is painted, both in the language in use. */
+const tileName = ({ word, paintedAs }: WordTile) =>
+  text('play.colourWord', {
+    word: text(`play.words.${word}`),
+    colour: text(`colours.${lowerCase(paintedAs)}`),
+  });
 
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
@@ -28,11 +53,10 @@ const WordTileButton = memo(function WordTileButton({
   return (
     <button
       type="button"
-      className="tile-button deception-tile"
-      aria-label={t('play.colourWord', {
-        word: t(`play.words.${word}`),
-        colour: t(`colours.${lowerCase(paintedAs)}`),
-      })}
+      className={
+        OUTLINED.has(paintedAs) ? 'tile-button deception-tile outlined' : 'tile-button deception-tile'
+      }
+      aria-label={tileName({ word, paintedAs })}
       onClick={() => onTap(index)}
     >
       <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
@@ -47,9 +71,11 @@ function ColorDeceptionView({
   game,
   state: { tileColors, lastTapped, tileAnimTarget },
   showWrongFlash,
+  announce,
 }: GameViewProps<ColorDeceptionGame>) {
   const t = useT();
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
+  useSayShown(announce, tileColors ? tileColors.map(tileName).join(', ') : null, tileColors);
   if (!tileColors) return null;
   return (
     <div className="tile-game">

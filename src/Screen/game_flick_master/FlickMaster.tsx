@@ -5,6 +5,7 @@ import type { GameModel } from '../GameModel';
 import { usePreloadedImages } from '../../Common/widgets/usePreloadedImages';
 import { usePointer, useSwipeKeys } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { swipeArea, useSayShown } from '../playFrame/sayShown';
 import { FlickMasterGame, listImagesNotFound } from './flickMasterLogic';
 import { t } from '../../i18n/texts';
 import './FlickMaster.css';
@@ -22,6 +23,7 @@ function FlickMasterView({
   game,
   state: { currentImage, arrowRest },
   showWrongFlash,
+  announce,
 }: GameViewProps<FlickMasterGame>) {
   const surface = useRef<HTMLDivElement>(null);
   usePointer(surface, {
@@ -31,8 +33,15 @@ function FlickMasterView({
   });
   useSwipeKeys((direction) => game.flick(direction));
   usePreloadedImages(listImagesNotFound);
+  const shows = arrowName(currentImage);
+  useSayShown(announce, shows);
   return (
-    <div ref={surface} className="flick-surface" style={{ padding: sr(30) }}>
+    <div
+      ref={surface}
+      className="flick-surface"
+      style={{ padding: sr(30) }}
+      {...swipeArea(shows, ['up', 'down', 'left', 'right'])}
+    >
       <div
         className={`flick-rock${showWrongFlash ? ' fx-shake' : ''}`}
         style={{ '--fx-shakes': 8 } as CSSProperties}

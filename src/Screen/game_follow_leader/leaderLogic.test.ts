@@ -16,6 +16,7 @@ const quietFrame: PlayFrame = {
   tap: () => {},
   announce: () => {},
   clearAnnouncement: () => {},
+  focusPlay: () => {},
   after: () => () => {},
   refresh: () => {},
 };
@@ -182,14 +183,21 @@ describe.each([
     },
   );
 
-  it('says each block as it lights up, by where it stands, and clears that once the player taps', () => {
+  it('says each block as it lights up, then the whole order as it lit, with the focus back on the board; clears that once the player taps', () => {
     const h = start(4);
+    const before = h.announcements.length;
     h.reveal();
     const { cellOrder } = h.s();
-    const said = h.announcements.filter(Boolean);
-    expect(said).toEqual(
-      cellOrder.slice(0, 4).map((c) => `row ${Math.floor(c / 3) + 1}, column ${(c % 3) + 1}`),
-    );
+    const shown = cellOrder.slice(0, 4);
+    const place = (c: number) => `row ${Math.floor(c / 3) + 1}, column ${(c % 3) + 1}`;
+    const [first, ...rest] = h.announcements.slice(before);
+    // The first block is said with the start.
+    expect([first, ...rest]).toEqual([
+      `Go. ${place(shown[0] as number)}`,
+      ...shown.slice(1).map(place),
+      `Order: ${shown.map((c) => place(c).replace(',', '')).join(', ')}`,
+    ]);
+    expect(h.focusCalls).toEqual([h.announcements.length - 1]);
     h.game.hideItems(h.order()[0] as number);
     expect(h.announcements.at(-1)).toBe('');
   });

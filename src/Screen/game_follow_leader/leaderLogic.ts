@@ -4,9 +4,10 @@
 import type { Rng } from '../../lib/rng';
 import type { Cancel } from '../../lib/scheduler';
 import { BOARD_CELLS } from '../gameKit/Board3x3';
-import { positionName } from '../gameKit/boardPosition';
+import { listedPosition, positionName } from '../gameKit/boardPosition';
 import { revealChain } from '../gameKit/revealChain';
 import { GameRules } from '../playFrame/gameRules';
+import { t } from '../../i18n/texts';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
 import type { PlayFrame } from '../playFrame/types';
 
@@ -103,7 +104,11 @@ export class LeaderGame extends GameRules<LeaderState> {
       },
       done: () => {
         this.reveal = undefined;
-        this.set({ pendingSequence: cellOrder.slice(0, this.state.blockCount) });
+        const sequence = cellOrder.slice(0, this.state.blockCount);
+        this.set({ pendingSequence: sequence });
+        // Said whole in the order it lit up, for the twins alike; the keys answer from the board.
+        this.frame.focusPlay();
+        this.frame.announce(t('play.order', { places: sequence.map((cell) => listedPosition(cell)).join(', ') }));
       },
     });
   }

@@ -2,10 +2,11 @@ import { useRef, type CSSProperties } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { PreviewCard, RaisedCard } from '../gameKit/RaisedCard';
+import { PreviewCard, previewName, RaisedCard } from '../gameKit/RaisedCard';
 import { useShakeOnChange } from '../gameKit/useShakeOnChange';
 import { usePointer, useSwipeKeys } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { swipeArea, useSayShown } from '../playFrame/sayShown';
 import { HighLowGame, type HighLowState } from './highLowLogic';
 import './HighLowGamePage.css';
 
@@ -42,14 +43,18 @@ function PlayCard({ game, state }: { game: HighLowGame; state: HighLowState }) {
   );
 }
 
-function HighLowView({ game, state, showWrongFlash }: GameViewProps<HighLowGame>) {
+function HighLowView({ game, state, showWrongFlash, announce }: GameViewProps<HighLowGame>) {
   const shaking = useShakeOnChange(showWrongFlash, SHAKE_MS);
   // Only up and down are swipes of the card.
   useSwipeKeys((direction) => {
     if (direction === 'up' || direction === 'down') game.flick(direction);
   });
+  const shows = state.showFirstNumber
+    ? previewName(String(state.previousNumber))
+    : String(state.currentNumber);
+  useSayShown(announce, shows);
   return (
-    <div className="high-low">
+    <div className="high-low" {...swipeArea(shows, ['up', 'down'])}>
       {state.showFirstNumber ? (
         <PreviewCard enter="left" label={String(state.previousNumber)} style={card}>
           {state.previousNumber}

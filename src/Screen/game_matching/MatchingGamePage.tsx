@@ -1,14 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { colors } from '../../app/colors';
-import { TintedImage } from '../../Common/widgets/TintedImage';
 import { fs } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { TileFace, TileGrid, tileLength, type TileGridSize } from '../gameKit/TileGrid';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { PressButton } from '../playFrame/PressButton';
 import { slideIn } from '../playFrame/tileMotion';
 import { ContentType, MatchingGame, PRESS_DELAY_MS, shapes } from './matchingLogic';
 import { t } from '../../i18n/texts';
+import { loadShapeSymbols, ShapeGlyph } from './shapeSymbols';
 
 /** Three columns filling the width within margins of 30, 10 apart, rows 6 apart. */
 const GRID: TileGridSize = { cols: 3, cell: 280 / 3, gapX: 10, gapY: 6, margin: 30 };
@@ -80,11 +81,7 @@ const MatchingTile = memo(function MatchingTile({
           background={selected ? colors.primaryColor : colors.bgColor}
           radius={10}
         >
-          {contentType === ContentType.Shapes ? (
-            <TintedImage src={value} color={ink} width={tileLength(50)} />
-          ) : (
-            value
-          )}
+          {contentType === ContentType.Shapes ? <ShapeGlyph picture={value} size={tileLength(50)} /> : value}
         </TileFace>
       </PressButton>
     </div>
@@ -95,8 +92,10 @@ function MatchingView({
   game,
   state: { tiles, contentType, puzzleNumber, selectedIndex },
   showWrongFlash,
+  announce,
 }: GameViewProps<MatchingGame>) {
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
+  useSayShown(announce, tiles.map((value) => nameOf(value, contentType)).join(', '), puzzleNumber);
   return (
     <div className="tile-game">
       <TileGrid size={GRID} label={t('play.tiles')}>
@@ -127,5 +126,7 @@ const matching: GameDefinition<MatchingGame> = {
 
 /** Matching: find the two tiles that show the same value. */
 export function MatchingGamePage({ gameModel }: { gameModel: GameModel }) {
+  // Under the intro's count, before any puzzle shows a shape.
+  useEffect(loadShapeSymbols, []);
   return <PlayPage definition={matching} gameModel={gameModel} />;
 }

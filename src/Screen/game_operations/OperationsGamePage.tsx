@@ -6,6 +6,7 @@ import type { GameModel } from '../GameModel';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { OperationsGame, type Question } from './operationsLogic';
 import { useT } from '../../i18n/i18n';
 import './OperationsGamePage.css';
@@ -42,13 +43,16 @@ const OperatorButton = memo(function OperatorButton({
   );
 });
 
+const equationName = ({ firstNumber, secondNumber, result }: Question) =>
+  `${firstNumber} ? ${secondNumber} = ${result}`;
+
 const Equation = memo(function Equation({ question }: { question: Question }) {
   const { firstNumber, secondNumber, result } = question;
   return (
     <div
       className="equation"
       role="img"
-      aria-label={`${firstNumber} ? ${secondNumber} = ${result}`}
+      aria-label={equationName(question)}
       style={{ color: colors.textColor, fontSize: fs(40) }}
     >
       <span>{` ${firstNumber}`}</span>
@@ -60,7 +64,8 @@ const Equation = memo(function Equation({ question }: { question: Question }) {
   );
 });
 
-function OperationsView({ game, state: { question, tints } }: GameViewProps<OperationsGame>) {
+function OperationsView({ game, state: { question, tints }, announce }: GameViewProps<OperationsGame>) {
+  useSayShown(announce, question && equationName(question), question);
   if (!question) return null;
   return (
     <div className="operations">

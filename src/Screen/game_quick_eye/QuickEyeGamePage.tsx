@@ -1,5 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useScreen } from '../../app/navigator';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { colors } from '../../app/colors';
 import { assetUrl } from '../../lib/asset';
 import { fs, sh, sr, sw } from '../../lib/scale';
@@ -8,6 +7,7 @@ import { Board } from '../gameKit/Board';
 import { positionName } from '../gameKit/boardPosition';
 import { TargetRow } from '../gameKit/TargetRow';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { turnOnto } from '../playFrame/tileMotion';
 import { CARD_COUNT, QuickEyeGame, TURN_MS } from './quickEyeLogic';
 import { t } from '../../i18n/texts';
 import './QuickEyeGamePage.css';
@@ -63,27 +63,24 @@ function TargetCard({ symbol, first }: { symbol: string; first: boolean }) {
 const drawnRow = (index: number) => ROWS - Math.floor(index / COLUMNS);
 
 /**
- * Which side of a card shows: it follows the card's side in the game once the half turn has
- * brought it round, timed on the screen's scheduler. A face that comes round is said.
+ * The card's half turn, drawn over the side it shows: started at each change of side after the
+ * first render. A face that comes up is said.
  */
-function useSideShown(faceDown: boolean, onFaceShown: () => void): boolean {
-  const { scheduler } = useScreen();
-  const [shownDown, setShownDown] = useState(faceDown);
+function useHalfTurn(inner: RefObject<HTMLElement | null>, faceDown: boolean, onFaceShown: () => void) {
   const said = useRef(onFaceShown);
   said.current = onFaceShown;
-  useEffect(() => {
-    if (faceDown === shownDown) return;
-    return scheduler.timeout(() => {
-      setShownDown(faceDown);
-      if (!faceDown) said.current();
-    }, TURN_MS / 2);
-  }, [scheduler, faceDown, shownDown]);
-  return shownDown;
+  const was = useRef(faceDown);
+  useLayoutEffect(() => {
+    if (faceDown === was.current) return;
+    was.current = faceDown;
+    if (!faceDown) said.current();
+    return inner.current ? turnOnto(inner.current, faceDown, TURN_MS / 2) : undefined;
+  }, [inner, faceDown]);
 }
 
 /**
- * One card of the grid: its face or its back, turning between them in a half turn. Its name
- * and its symbol's text change when the other side comes round, not when the turn begins.
+ * One card of the grid: its face or its back, as the game has it now (a tap is judged by that
+ * side), with a half turn drawn onto the side it has come to.
  */
 const Card = memo(function Card({
   index,
@@ -101,10 +98,9 @@ const Card = memo(function Card({
   announce: (text: string) => void;
 }) {
   const where = positionName((drawnRow(index) - 1) * COLUMNS + (index % COLUMNS), COLUMNS);
-  const shownDown = useSideShown(faceDown, () =>
-    announce(t('play.symbolAt', { symbol: String(symbol), where })),
-  );
-  const face = shownDown ? null : symbol;
+  const inner = useRef<HTMLSpanElement>(null);
+  useHalfTurn(inner, faceDown, () => announce(t('play.symbolAt', { symbol: String(symbol), where })));
+  const face = faceDown ? null : symbol;
   const style = {
     gridRow: drawnRow(index),
     gridColumn: (index % COLUMNS) + 1,
@@ -120,7 +116,7 @@ const Card = memo(function Card({
       style={style}
       onClick={() => game.tapCard(index)}
     >
-      <span className="fx-turn-inner">
+      <span ref={inner} className="fx-turn-inner">
         <span
           className="fx-face quick-card-face elevation-6"
           style={{

@@ -2,11 +2,12 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { PreviewCard, RaisedCard } from '../gameKit/RaisedCard';
+import { PreviewCard, previewName, RaisedCard } from '../gameKit/RaisedCard';
 import { usePreloadedImages } from '../../Common/widgets/usePreloadedImages';
 import { useShakeOnChange } from '../gameKit/useShakeOnChange';
 import { CardDrag, usePointer, useSwipeKeys, type Direction } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { swipeArea, useSayShown } from '../playFrame/sayShown';
 import {
   listShapes,
   RapidSortingGame,
@@ -157,11 +158,17 @@ function Stack({ game, state }: { game: RapidSortingGame; state: RapidSortingSta
   );
 }
 
-function RapidSortingView({ game, state, showWrongFlash }: GameViewProps<RapidSortingGame>) {
+function RapidSortingView({ game, state, showWrongFlash, announce }: GameViewProps<RapidSortingGame>) {
   const shaking = useShakeOnChange(showWrongFlash, SHAKE_MS);
   usePreloadedImages(listShapes);
+  const { showFirstCard, firstShape, cardShapes, swiped } = state;
+  const shows = showFirstCard
+    ? previewName(shapeName(firstShape))
+    : shapeName(cardShapes[swiped % STACK_SIZE] as string);
+  // Each card is a new puzzle, the same shape as the last one or not.
+  useSayShown(announce, shows, showFirstCard || swiped);
   return (
-    <div className="rapid-sorting">
+    <div className="rapid-sorting" {...swipeArea(shows, ['up', 'down', 'left', 'right'])}>
       {state.showFirstCard ? (
         <PreviewCard enter="above" label={shapeName(state.firstShape)} style={card}>
           <ShapePicture shape={state.firstShape} />

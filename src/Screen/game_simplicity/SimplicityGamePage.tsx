@@ -5,6 +5,7 @@ import type { GameModel } from '../GameModel';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { createSimplicityGame, type SimplicityGame } from './simplicityLogic';
 import './SimplicityGamePage.css';
 
@@ -33,7 +34,8 @@ const ValueCard = memo(function ValueCard({
   );
 });
 
-function SimplicityView({ game, state: { question, tints } }: GameViewProps<SimplicityGame>) {
+function SimplicityView({ game, state: { question, tints }, announce }: GameViewProps<SimplicityGame>) {
+  useSayShown(announce, question?.expression ?? null, question);
   if (!question) return null;
   return (
     <div className="simplicity">

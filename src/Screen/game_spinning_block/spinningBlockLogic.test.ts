@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { seededRng } from '../../lib/rng';
 import { fakeTimersEachTest, headlessPlay } from '../playFrame/headlessPlay';
-import { flipStatus } from './boardMotion';
+import { flipStatus, screenPosition } from './boardMotion';
 import { rotationStep, SpinningBlockGame, startGame } from './spinningBlockLogic';
 
 describe('startGame', () => {
@@ -135,6 +135,47 @@ describe('a Spinning Block play', () => {
       expect(Math.abs(h.s().turns - before.turns)).toBeOneOf([0.25, 0.5]);
       expect(h.s().turn.startedAt).toBe(performance.now());
       h.game.initGame();
+    }
+  });
+
+  /** Where a place (0 to 8, row by row on screen) goes when the board moves as said. */
+  const movedAsSaid = (said: string, place: number) => {
+    const [r, c] = [Math.floor(place / 3), place % 3];
+    const [nr, nc] = /half round/.test(said)
+      ? [2 - r, 2 - c]
+      : ({
+          'The board flipped left to right': [r, 2 - c],
+          'The board flipped top to bottom': [2 - r, c],
+          'The board turned to the right': [c, 2 - r],
+          'The board turned to the left': [2 - c, r],
+        }[said] ?? [NaN, NaN]);
+    return (nr as number) * 3 + (nc as number);
+  };
+
+  it('says each move as it is seen, then the rest: a listener who moves the targets by what is said finds them where they are drawn', () => {
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const h = start(seed);
+      for (let puzzle = 1; puzzle <= 10; puzzle++) {
+        let places = h.s().targetIndices.map((i) => screenPosition(i, h.game.restPose()));
+        const said = h.announcements.length;
+        h.game.memorized();
+        vi.advanceTimersByTime(2300);
+        // The targets' places cleared, the move (from the 9th on, two), then the rest.
+        const [cleared, ...heard] = h.announcements.slice(said);
+        expect(cleared).toBe('');
+        expect(heard.pop()).toBe('The board rests');
+        expect(heard).toHaveLength(puzzle >= 9 ? 2 : 1);
+        for (const move of heard) places = places.map((p) => movedAsSaid(move, p));
+        const rest = h.game.restPose();
+        expect(places.sort()).toEqual(
+          h
+            .s()
+            .targetIndices.map((i) => screenPosition(i, rest))
+            .sort(),
+        );
+        h.solve();
+        vi.advanceTimersByTime(500);
+      }
     }
   });
 

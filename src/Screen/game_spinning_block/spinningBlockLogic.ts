@@ -3,6 +3,7 @@
 import type { Rng } from '../../lib/rng';
 import { BOARD_CELLS } from '../gameKit/Board3x3';
 import { GameRules } from '../playFrame/gameRules';
+import { t } from '../../i18n/texts';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
 import type { PlayFrame } from '../playFrame/types';
 import { flip, still, turnTo, type Motion, type Pose } from './boardMotion';
@@ -42,6 +43,12 @@ export interface SpinningBlockState {
 }
 
 const plain = (): BlockColor[] => Array<BlockColor>(BOARD_CELLS).fill('bgColor');
+
+/** A board's turn as a sighted player sees it: a quarter or a half, to the right (> 0) or left. */
+const turnedName = (quarters: number) =>
+  Math.abs(quarters) === 2
+    ? t(quarters > 0 ? 'play.moves.turnedHalfRight' : 'play.moves.turnedHalfLeft')
+    : t(quarters > 0 ? 'play.moves.turnedRight' : 'play.moves.turnedLeft');
 
 /** Three different blocks, each drawn again while it is taken. */
 export function startGame(rng: Rng): number[] {
@@ -105,18 +112,33 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
     this.state = { ...this.state, memorizedCount, blockColors: plain(), flipAxis };
     // Where the targets were said to be is hidden now.
     this.frame.clearAnnouncement();
+    const { puzzle } = this.state;
     if (memorizedCount < BOTH_MOVES_FROM) {
       if (this.rng.nextBool()) this.flip(flipAxis);
       else this.changeRotation();
+      this.sayRest(puzzle);
     } else {
       this.flip(flipAxis);
       this.frame.after(TURN_AFTER_FLIP_MS, () => {
         this.changeRotation();
         this.frame.refresh();
+        this.sayRest(puzzle);
       });
     }
     this.set({ isMemorized: true });
   };
+
+  /**
+   * Says that the board rests once its last move of the puzzle ends, when the names of the
+   * blocks are those of the places they rest in (a little after the exact moment, as the redraw).
+   */
+  private sayRest(puzzle: number): void {
+    const { flipH, flipV, turn } = this.state;
+    const end = Math.max(...[flipH, flipV, turn].map((m) => m.startedAt + m.ms));
+    this.frame.after(Math.max(0, Math.floor(end - this.frame.now())) + 1, () => {
+      if (this.state.puzzle === puzzle && this.state.isMemorized) this.frame.announce(t('play.moves.rests'));
+    });
+  }
 
   /** A block tap, once its press delay has passed. */
   blockTap(index: number): void {
@@ -165,11 +187,17 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
     const now = this.frame.now();
     if (axis === 0) this.state = { ...this.state, flipH: flip(this.state.flipH, now) };
     else this.state = { ...this.state, flipV: flip(this.state.flipV, now) };
+    this.frame.announce(t(axis === 0 ? 'play.moves.flippedAcross' : 'play.moves.flippedOver'));
   }
 
   /** A quarter or half turn, from where the board stands. */
   private changeRotation(): void {
-    const turns = this.state.turns + 0.25 * rotationStep(this.rng);
+    const quarters = rotationStep(this.rng);
+    const turns = this.state.turns + 0.25 * quarters;
+    const { flipH, flipV } = this.state;
     this.state = { ...this.state, turns, turn: turnTo(this.state.turn, this.frame.now(), turns) };
+    // The turn is drawn inside the flips: on a board turned over once, it is seen the other way.
+    const mirrored = (Math.round(flipH.to) + Math.round(flipV.to)) % 2 === 1;
+    this.frame.announce(turnedName(mirrored ? -quarters : quarters));
   }
 }

@@ -1,11 +1,18 @@
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
-import { ColourCue } from '../gameKit/ColourCue';
+import { Board } from '../gameKit/Board';
+import { ColourCue, useColourCuesShown } from '../gameKit/ColourCue';
 import { MemorizedButton } from '../gameKit/MemorizedButton';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { PressButton } from '../playFrame/PressButton';
-import { TapColorGame, tapColorOptions, type TapColorState, type TileColor } from './tapColorLogic';
+import {
+  TapColorGame,
+  tapColorOptions,
+  TILE_COUNT,
+  type TapColorState,
+  type TileColor,
+} from './tapColorLogic';
 import { t } from '../../i18n/texts';
 import './TapColorGamePage.css';
 
@@ -74,22 +81,24 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   const phase = isMemorizing ? 'memorise' : 'answer';
   return (
     <div className="tap-color-box" style={{ width: `min(${sw(300)}, 100%)`, padding: sr(12) }}>
-      <div ref={row} className="tap-color-row" style={{ gap: sw(3) }}>
-        {tileColors.map((color, p) => (
-          // A new puzzle or phase makes new tiles: they slide in, and taps still pending are dropped.
-          <div key={`${puzzle}-${phase}-${p}`} className="fx-slide-in tap-tile-slot" style={slideIn(500)}>
-            <div className="tap-tile-jolt" data-memorizing={isMemorizing || undefined}>
-              <PressButton
-                label={tileName(color, p, revealed[p] ?? false, tappedTiles.includes(p))}
-                className="tap-tile"
-                style={{ background: revealed[p] ? tileHex[color] : GREY, borderRadius: sr(4) }}
-                onPress={() => game.tapTile(p)}
-              >
-                {revealed[p] && <ColourCue colour={color} fill={tileHex[color]} />}
-              </PressButton>
+      <div ref={row} className="tap-color-shaker">
+        <Board label={t('play.tiles')} cols={TILE_COUNT} className="tap-color-row" style={{ gap: sw(3) }}>
+          {tileColors.map((color, p) => (
+            // A new puzzle or phase makes new tiles: they slide in, and taps still pending are dropped.
+            <div key={`${puzzle}-${phase}-${p}`} className="fx-slide-in tap-tile-slot" style={slideIn(500)}>
+              <div className="tap-tile-jolt" data-memorizing={isMemorizing || undefined}>
+                <PressButton
+                  label={tileName(color, p, revealed[p] ?? false, tappedTiles.includes(p))}
+                  className="tap-tile"
+                  style={{ background: revealed[p] ? tileHex[color] : GREY, borderRadius: sr(4) }}
+                  onPress={() => game.tapTile(p)}
+                >
+                  {revealed[p] && <ColourCue colour={color} fill={tileHex[color]} />}
+                </PressButton>
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </Board>
         <div className="tap-color-gleam-clip" aria-hidden="true">
           <div className="tap-color-gleam" />
         </div>
@@ -98,11 +107,12 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   );
 }
 
-const stripBox: CSSProperties = { width: sw(100), height: sh(50), padding: sr(12), gap: sw(2) };
+/** The strip's box, the same in both phases; larger chips when they carry the colours' shapes. */
+const useStripClass = () => (useColourCuesShown() ? 'tap-strip-box cues' : 'tap-strip-box');
 
 function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'orderColors'>) {
   return (
-    <div className="tap-color-strip" role="group" aria-label={t('play.tapOrder')} style={stripBox}>
+    <div className={`tap-color-strip ${useStripClass()}`} role="group" aria-label={t('play.tapOrder')}>
       {orderColors.map((color, i) => (
         <div
           key={`${puzzle}-${i}`}
@@ -135,13 +145,14 @@ function useSayPhase(
 
 function TapColorView({ game, state, announce }: GameViewProps<TapColorGame>) {
   useSayPhase(state, announce);
+  const stripClass = useStripClass();
   if (state.puzzle === 0) return null;
   return (
     <div className="tap-color">
       {/* The strip's place and the button's are kept in both phases, so the tiles never move. */}
       <div className="tap-color-column" style={{ height: sh(380) }}>
         {state.isMemorizing ? (
-          <div style={stripBox} />
+          <div className={stripClass} />
         ) : (
           <OrderStrip puzzle={state.puzzle} orderColors={state.orderColors} />
         )}

@@ -6,8 +6,9 @@ import { Board } from '../gameKit/Board';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
+import { useSayShown } from '../playFrame/sayShown';
 import { PICK_MS, TouchNumberGame, type TouchNumberState } from './touchNumberLogic';
-import { t } from '../../i18n/texts';
+import { formatNumber, t } from '../../i18n/texts';
 import './TouchNumberGamePage.css';
 
 const Grid = memo(function Grid({
@@ -94,8 +95,9 @@ const SumCard = memo(function SumCard({
   );
 });
 
-function TouchNumberView({ game, state }: GameViewProps<TouchNumberGame>) {
+function TouchNumberView({ game, state, announce }: GameViewProps<TouchNumberGame>) {
   const { puzzle, cells, cellShakes, puzzleNumbers, options, optionColors, showOptions, showNumbers } = state;
+  useSayShown(announce, showOptions ? t('play.sumsAre', { sums: options.map((sum) => formatNumber(sum)).join(', ') }) : null, puzzle);
   return (
     <div className="touch-number-game">
       <Grid puzzle={puzzle} cells={cells} cellShakes={cellShakes} game={game} />

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { NativeAdsHome } from '../../ads/NativeAds';
 import { colors, titleGradient } from '../../app/colors';
@@ -21,6 +21,7 @@ import { appRng } from '../../lib/rng';
 import { sr } from '../../lib/scale';
 import { platform, setGamesServicesPresenter } from '../../platform';
 import { gameModelList, type GameModel } from '../GameModel';
+import { useBoardFocus } from '../gameKit/boardFocus';
 import { openExit, openFavourites, openSettings, openTips, preloadTips } from '../routes';
 import { GameTile } from './GameTile';
 import { BOX_PICTURES } from './homePictures';
@@ -73,32 +74,38 @@ function buildTopBox(
 /** The main screen: points, games services, favourites and the grid of games. */
 export function HomePage() {
   const t = useT();
-  const { scheduler } = useScreen();
+  const { scheduler, whenShown } = useScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const gameTiles = useRef<HTMLDivElement>(null);
+  useBoardFocus(gameTiles, '.game-tile');
   // Completions that arrive after this screen has closed change nothing.
   const guardedRedraw = scheduler.guard(redraw);
 
   useEffect(() => {
-    // The start-up work waits for the first frame, so the screen is drawn first.
-    let cancel = scheduler.frame(() => {
-      cancel = scheduler.timeout(() => {
-        applyPendingUpdate();
-        setGamesServicesPresenter(gamesServicesScreens);
-        void ClsSound.init();
-        ClsSound.playMusic();
-        void initHome(scheduler.guard(redraw));
-        NotificationService.scheduleReminders(appRng);
-        preloadTips();
-      }, 0);
+    // The start-up work waits for the screen to show (it may be drawn ahead under the splash),
+    // then for its first frame, so the screen is drawn first.
+    const stopStarting = whenShown(() => {
+      let cancel = scheduler.frame(() => {
+        cancel = scheduler.timeout(() => {
+          applyPendingUpdate();
+          setGamesServicesPresenter(gamesServicesScreens);
+          void ClsSound.init();
+          ClsSound.playMusic();
+          void initHome(scheduler.guard(redraw));
+          NotificationService.scheduleReminders(appRng);
+          preloadTips();
+        }, 0);
+      });
+      return () => cancel();
     });
     const stopListening = platform().lifecycle.onVisibility((visible) => {
       if (visible) redraw();
     });
     return () => {
-      cancel();
+      stopStarting();
       stopListening();
     };
-  }, [scheduler]);
+  }, [scheduler, whenShown]);
 
   useOnReturn(redraw);
   useBackHandler(openExit);
@@ -186,18 +193,21 @@ export function HomePage() {
         </div>
 
         <WorkoutCard onTap={openGame} />
-        <div className="game-grid">
-          {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
-            <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
-          ))}
-        </div>
-        <div className="home-ad">
-          <NativeAdsHome />
-        </div>
-        <div className="game-grid">
-          {gameModelList.slice(FIRST_ROW).map((gameModel) => (
-            <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
-          ))}
+        {/* Both grids of games are one stop of Tab; the arrow keys move between the games. */}
+        <div ref={gameTiles} className="game-grids">
+          <div className="game-grid">
+            {gameModelList.slice(0, FIRST_ROW).map((gameModel) => (
+              <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
+            ))}
+          </div>
+          <div className="home-ad">
+            <NativeAdsHome />
+          </div>
+          <div className="game-grid">
+            {gameModelList.slice(FIRST_ROW).map((gameModel) => (
+              <GameTile key={gameModel.id} gameModel={gameModel} onTap={openGame} />
+            ))}
+          </div>
         </div>
       </main>
     </div>

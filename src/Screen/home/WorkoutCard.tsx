@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useScreen } from '../../app/navigator';
 import { session } from '../../app/session';
 import { CheckIcon } from '../../Common/widgets/icons';
 import { assetUrl } from '../../lib/asset';
@@ -21,9 +22,15 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
   const titleId = useId();
   const { day } = workout;
 
-  useEffect(() => {
-    if (cheering) markCheered(session, day);
-  }, [cheering, day]);
+  const { whenShown } = useScreen();
+  // Seen only once home shows (it may be drawn ahead under the splash).
+  useEffect(
+    () =>
+      whenShown(() => {
+        if (cheering) markCheered(session, day);
+      }),
+    [cheering, day, whenShown],
+  );
 
   const doneCount = workout.games.filter((g) => g.done).length;
   return (
@@ -55,9 +62,11 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
             type="button"
             className="workout-game"
             style={{ '--nth': i } as CSSProperties}
+            // Named apart from the game's grid tile.
+            aria-label={t(done ? 'workout.gameNameDone' : 'workout.gameName', { name: gameModel.name })}
             onClick={() => onTap(gameModel)}
           >
-            <span className="workout-icon">
+            <span className={done ? 'workout-icon done' : 'workout-icon'}>
               <img src={assetUrl(gameModel.smallIcon)} alt="" />
               {done && (
                 <span className="workout-check">
@@ -65,10 +74,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
                 </span>
               )}
             </span>
-            <span className="workout-name">
-              {gameModel.name}
-              {done && <span className="visually-hidden">{t('workout.gameDone')}</span>}
-            </span>
+            <span className="workout-name">{gameModel.name}</span>
           </button>
         ))}
       </div>

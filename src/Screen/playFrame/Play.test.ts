@@ -177,24 +177,38 @@ describe('answers', () => {
 });
 
 describe('the live region', () => {
-  it('says each judgement in place of the last, what the game shows, and the end with the tally', () => {
+  it('says the intro count and the start, each judgement with what the game shows right after it, and the end with the tally', () => {
     const h = open();
-    expect(h.announcements).toEqual(['']);
-    vi.advanceTimersByTime(INTRO + 1000);
+    expect(h.announcements).toEqual(['3']);
+    vi.advanceTimersByTime(INTRO);
+    h.play.announce('57');
+    vi.advanceTimersByTime(1000);
     h.play.countCorrect();
-    h.play.countWrong();
+    vi.advanceTimersByTime(200);
+    // The next puzzle, shown as the judgement brings it: one message in the judgement's place.
     h.play.announce('blue 5, pink -3');
+    h.play.countWrong();
+    vi.advanceTimersByTime(300);
+    // Later than that, what the game says stands alone.
+    h.play.announce('K, row 1, column 2');
     h.play.flashWrong();
     h.play.clearAnnouncement();
+    h.play.announce('row 1, column 1');
     h.play.countWrong();
     vi.advanceTimersByTime(30_000);
     expect(h.announcements).toEqual([
-      '',
+      '3',
+      '2',
+      '1',
+      'Go',
+      'Go. 57',
       'Correct',
+      'Correct. blue 5, pink -3',
       'Wrong',
-      'blue 5, pink -3',
+      'K, row 1, column 2',
       'Wrong',
       '',
+      'row 1, column 1',
       'Wrong',
       'Time is up: 1 correct, 2 wrong',
     ]);
@@ -211,7 +225,7 @@ describe('the live region', () => {
     h.play.countWrong();
     h.play.back();
     h.play.announce('row 1, column 1');
-    expect(h.announcements).toEqual(['', 'Wrong', '']);
+    expect(h.announcements.slice(-2)).toEqual(['Wrong', '']);
   });
 });
 

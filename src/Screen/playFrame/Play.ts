@@ -21,6 +21,8 @@ export interface PlayHost {
   vibrate(ms: number): void;
   /** Puts a text in the play's live region in place of the last one; an empty text clears it. */
   announce(text: string): void;
+  /** Puts the keyboard focus on the play: the board's piece in the tab order, else the play area. */
+  focusPlay(): void;
   /** The countdown has run out: hand the tally over to the result screen. */
   end(info: ResultInfo): void;
   /** The back action, once the countdown has stopped: the ad step, then the page closes. */
@@ -34,8 +36,11 @@ export interface PlaySnapshot<G extends PlayGame<unknown>> {
 
 const DEFAULT_FLASH_MS = 200;
 
-/** What the live region says of a judgement and of the end of the play. */
-const sayEnd = ({ correct, incorrect }: ResultInfo) => t('play.timeUp', { correct, incorrect });
+/**
+ * What the game says this soon after a judgement (or the start) is said with it, in one message
+ * in its place: the new puzzle a judgement brings comes within this time in every game.
+ */
+const JOIN_MS = 250;
 
 /** Sound and vibration never break a play: a failing one is skipped. */
 function safely(what: string, effect: () => void): void {
@@ -75,6 +80,8 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   private playTimer: Cancel | undefined;
   /** The one press waiting to be judged, if any. */
   private pendingPress: object | undefined;
+  /** The judgement (or the start) last said, and when: what the game says next joins it. */
+  private lead: { text: string; at: number } | undefined;
 
   constructor(
     private readonly options: PlayOptions,
@@ -109,7 +116,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   /** The page has opened: the intro count starts. */
   open(): void {
     this.openedAt = this.host.now();
-    this.host.announce('');
+    this.host.announce(this.frame.introText ?? '');
     if (this.options.firstPuzzle === 'pageOpen') this.game.start();
     this.introStep();
   }
@@ -150,7 +157,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   countCorrect(): void {
     if (this.over) return;
     this.update({ correctCount: this.frame.correctCount + 1 });
-    this.host.announce(t('play.correct'));
+    this.sayFirst(t('play.correct'));
     if (this.options.correctSound ?? true) safely('correct sound', () => this.host.correct());
   }
 
@@ -163,7 +170,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   flashWrong(flashMs = this.options.flashMs ?? DEFAULT_FLASH_MS): void {
     if (this.over) return;
     this.update({ showWrongFlash: true });
-    this.host.announce(t('play.wrong'));
+    this.sayFirst(t('play.wrong'));
     const { vibrateMs } = this.options;
     if (vibrateMs !== null) safely('vibration', () => this.host.vibrate(vibrateMs));
     // The first of several pending timers switches it off; later ones find it off.
@@ -183,11 +190,26 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   }
 
   announce(text: string): void {
-    if (!this.over) this.host.announce(text);
+    if (this.over) return;
+    const { lead } = this;
+    const joined = lead !== undefined && this.host.now() - lead.at <= JOIN_MS;
+    this.host.announce(joined ? t('play.then', { first: lead.text, next: text }) : text);
   }
 
   clearAnnouncement(): void {
-    if (!this.over) this.host.announce('');
+    if (this.over) return;
+    this.lead = undefined;
+    this.host.announce('');
+  }
+
+  focusPlay(): void {
+    if (!this.over) this.host.focusPlay();
+  }
+
+  /** A judgement or the start: said at once, and joined by what the game says right after. */
+  private sayFirst(text: string): void {
+    this.lead = { text, at: this.host.now() };
+    this.host.announce(text);
   }
 
   after(ms: number, step: () => void): Cancel {
@@ -227,7 +249,10 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
       return;
     }
     const introText = introTextAt(elapsed);
-    if (introText !== this.frame.introText) this.update({ introText });
+    if (introText !== this.frame.introText) {
+      this.update({ introText });
+      if (introText) this.host.announce(introText);
+    }
     this.introTimer = timeoutAt(this.host, this.openedAt, nextIntroChange(elapsed), this.introStep);
   };
 
@@ -235,6 +260,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
     // Left during the intro: the page is about to close, so no countdown starts.
     if (this.over) return;
     this.update({ showIntro: false, introText: null });
+    this.sayFirst(t('play.go'));
     const { firstPuzzle } = this.options;
     if (firstPuzzle === 'introEndBeforeCountdown') this.game.start();
     this.startTime();
@@ -261,7 +287,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
     // The tally is taken now; answers judged later change nothing the result screen sees.
     const { correctCount: correct, incorrectCount: incorrect } = this.frame;
     const info = Object.freeze({ total: correct + incorrect, correct, incorrect });
-    this.host.announce(sayEnd(info));
+    this.host.announce(t('play.timeUp', { correct: info.correct, incorrect: info.incorrect }));
     this.host.end(info);
   }
 

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type RefObject,
 } from 'react';
 import { useBackHandler, useScreen, type ScreenHandle } from '../../app/navigator';
 import { BannerAds } from '../../ads/BannerAds';
@@ -23,7 +24,7 @@ import { fileFinishedPlay } from '../result/handOver';
 import { preloadResult, replaceWithResult } from '../routes';
 import { ColourCuesOfPlay } from '../gameKit/ColourCue';
 import { TimerTitle } from '../TimerTitle';
-import { useFocusKeeper } from './focusKeeper';
+import { focusPlayArea, useFocusKeeper } from './focusKeeper';
 import { IntroCount } from './IntroCount';
 import { announce } from './liveRegion';
 import { LowTimeBand, WrongFlash } from './overlays';
@@ -53,7 +54,7 @@ export interface GameDefinition<G extends PlayGame<unknown>> extends PlayOptions
   readonly View: ComponentType<GameViewProps<G>>;
 }
 
-function appHost(screen: ScreenHandle, gameModel: GameModel): PlayHost {
+function appHost(screen: ScreenHandle, gameModel: GameModel, area: RefObject<HTMLElement | null>): PlayHost {
   return {
     scheduler: screen.scheduler,
     now: () => performance.now(),
@@ -63,6 +64,7 @@ function appHost(screen: ScreenHandle, gameModel: GameModel): PlayHost {
     stopTickTock: () => ClsSound.stopTikTik(),
     vibrate,
     announce,
+    focusPlay: () => focusPlayArea(area.current),
     end: (info) =>
       void fileFinishedPlay(info, gameModel).then(
         screen.scheduler.guard((outcome) => replaceWithResult(info, outcome, gameModel)),
@@ -80,8 +82,9 @@ export function PlayPage<G extends PlayGame<unknown>>({
   gameModel: GameModel;
 }) {
   const screen = useScreen();
+  const area = useRef<HTMLElement>(null);
   const [play] = useState(
-    () => new Play(definition, appHost(screen, gameModel), (frame) => definition.create(appRng, frame)),
+    () => new Play(definition, appHost(screen, gameModel, area), (frame) => definition.create(appRng, frame)),
   );
   // Before the first paint, so the clock starts as the intro's "3" appears.
   useLayoutEffect(() => {
@@ -99,8 +102,11 @@ export function PlayPage<G extends PlayGame<unknown>>({
   // Redrawn only when its state or the flash changes, not at every tick.
   const View = useMemo(() => memo(definition.View), [definition]);
   const say = useCallback((text: string) => play.announce(text), [play]);
-  const area = useRef<HTMLElement>(null);
   useFocusKeeper(area);
+  // The countdown starts: the focus goes to the game's piece, which the next key presses.
+  useEffect(() => {
+    if (!frame.showIntro) focusPlayArea(area.current);
+  }, [frame.showIntro]);
 
   return (
     <div className="page play-page">
@@ -109,7 +115,8 @@ export function PlayPage<G extends PlayGame<unknown>>({
         <TimerTitle secondsLeft={frame.secondsLeft} fontSize={definition.timerFontSize} />
         <LiveScorePoint from={frame.livePointsShown} to={frame.livePoints} />
       </header>
-      <main ref={area} className="play-area">
+      {/* Holds the focus while the intro counts, and while a board has nothing to press. */}
+      <main ref={area} className="play-area" tabIndex={-1} data-opening-focus>
         {frame.showIntro ? (
           <IntroCount text={frame.introText} />
         ) : (

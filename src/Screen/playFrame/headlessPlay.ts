@@ -19,6 +19,8 @@ export function headlessPlay<G extends PlayGame<unknown>>(
   const results: ResultInfo[] = [];
   /** What the live region said, in order; '' where it was cleared. */
   const announcements: string[] = [];
+  /** Each time the play put the focus back on itself: how many announcements had been made. */
+  const focusCalls: number[] = [];
   const play = new Play(
     options,
     {
@@ -35,6 +37,7 @@ export function headlessPlay<G extends PlayGame<unknown>>(
       },
       leave: () => events.push('leave'),
       announce: (text) => announcements.push(text),
+      focusPlay: () => void focusCalls.push(announcements.length),
       ...overrides,
     },
     createGame,
@@ -50,7 +53,7 @@ export function headlessPlay<G extends PlayGame<unknown>>(
     play.close();
     scheduler.dispose();
   };
-  return { play, frame, events, results, announcements, closePage, jumpClock };
+  return { play, frame, events, results, announcements, focusCalls, closePage, jumpClock };
 }
 
 /** A game with no rules of its own, for tests of the frame alone; its start hook is logged. */

@@ -100,3 +100,18 @@ export function slideIn(node: HTMLElement, from: string, ms: number, delayMs: nu
   const start = reducedMotion() ? { opacity: 0 } : { opacity: 0, transform: from };
   node.animate([start, {}], { duration: ms, delay: delayMs, easing: 'ease-out', fill: 'backwards' });
 }
+
+/**
+ * A card's half turn onto the side it shows now: from nearly edge-on (that side already the one
+ * seen) to flat, over `ms`. The side drawn is thus always the card's side in the game, from the
+ * moment it changes; with less motion the card only changes side.
+ */
+export function turnOnto(inner: HTMLElement, faceDown: boolean, ms: number): () => void {
+  if (reducedMotion() || !inner.animate) return () => {};
+  const [from, to] = faceDown ? [100, 180] : [80, 0];
+  const turn = inner.animate([{ transform: `rotateY(${from}deg)` }, { transform: `rotateY(${to}deg)` }], {
+    duration: ms,
+    easing: 'ease-out',
+  });
+  return () => turn.cancel();
+}

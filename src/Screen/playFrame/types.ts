@@ -27,6 +27,11 @@ export interface PlayFrame {
   announce(text: string): void;
   /** Empties the live region: what it said is no longer on screen. */
   clearAnnouncement(): void;
+  /**
+   * Puts the keyboard focus back on the play (the board's piece in the tab order, else the play
+   * area), unless the player has taken it to a control outside the play area.
+   */
+  focusPlay(): void;
   /** Runs a step later on the page's scheduler; it is dropped if the page closes first. */
   after(ms: number, step: () => void): Cancel;
   /** The game's state changed: redraw. */

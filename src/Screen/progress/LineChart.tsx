@@ -14,6 +14,7 @@ export function LineChart({
   values,
   height,
   unit,
+  scale = (value: number) => formatNumber(value),
   marked,
   width: W = 300,
 }: {
@@ -23,6 +24,8 @@ export function LineChart({
   height: number;
   width?: number;
   unit: string;
+  /** The highest and lowest values as written beside the drawing, with their unit ("87%"). */
+  scale?: (value: number) => string;
   marked?: number;
 }) {
   const t = useT();
@@ -40,8 +43,8 @@ export function LineChart({
       </figcaption>
       <div className="chart-plot">
         <div className="chart-scales" aria-hidden="true">
-          <span className="chart-scale">{formatNumber(max)}</span>
-          <span className="chart-scale">{formatNumber(min)}</span>
+          <span className="chart-scale">{scale(max)}</span>
+          <span className="chart-scale">{scale(min)}</span>
         </div>
         <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
           <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />

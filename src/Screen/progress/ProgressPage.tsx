@@ -1,5 +1,4 @@
 import { session } from '../../app/session';
-import { TintedImage } from '../../Common/widgets/TintedImage';
 import { TitledPage } from '../../Common/widgets/TitledPage';
 import { assetUrl } from '../../lib/asset';
 import { fs, sr } from '../../lib/scale';
@@ -28,7 +27,12 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
         </div>
         {history.length === 0 ? (
           <div className="progress-empty">
-            <TintedImage src="assets/brain.png" color="currentColor" width={sr(80)} />
+            <img
+              className="progress-empty-picture"
+              src={assetUrl('assets/brain.png')}
+              alt=""
+              style={{ width: sr(80), height: sr(80) }}
+            />
             <p style={{ fontSize: fs(20) }}>{t('progress.noPlays')}</p>
             <p style={{ fontSize: fs(15) }}>{t('progress.playToSee', { name: gameModel.name })}</p>
           </div>
@@ -46,6 +50,7 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
                 title={t('progress.accuracy')}
                 values={p.recent.map((r) => r.accuracy)}
                 unit={t('progress.unitPercent')}
+                scale={(value) => t('progress.scalePercent', { value })}
                 width={150}
                 height={90}
               />
@@ -53,6 +58,7 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
                 title={t('progress.meanTime')}
                 values={p.recent.map((r) => r.meanTime)}
                 unit={t('progress.unitSeconds')}
+                scale={(value) => t('progress.scaleSeconds', { value })}
                 width={150}
                 height={90}
               />

@@ -73,7 +73,17 @@ describe('the streak', () => {
       2,
     ],
     ['across a month and a year', ['2026-12-30', '2026-12-31', '2027-01-01'], '2027-01-01', 3, 3],
-    ['a clock moved back changes nothing', ['2026-12-20', '2026-12-21', '2026-12-19'], '2026-12-21', 2, 2],
+    ['a zone west of the last day, still yesterday there', ['2026-12-21', '2026-12-20'], '2026-12-20', 1, 1],
+    // A last day further ahead comes from a wrong clock: not counted from.
+    ['a last day a year ahead shows none', ['2027-12-21'], '2026-12-21', 0, 1],
+    ['a year ahead, then today and tomorrow', ['2027-12-21', '2026-12-21', '2026-12-22'], '2026-12-22', 2, 2],
+    [
+      'a clock moved back two days starts again there',
+      ['2026-12-20', '2026-12-21', '2026-12-19'],
+      '2026-12-19',
+      1,
+      2,
+    ],
   ])('%s', (_, days, today, shown, best) => {
     const streak = after(days);
     expect(streakToday(streak, today)).toBe(shown);

@@ -92,7 +92,7 @@ export function readJson<T>(store: Session, key: string, valid: (v: unknown) => 
   return undefined;
 }
 
-const isHistory = (v: unknown): v is PlayRecord[] => Array.isArray(v) && v.every(isPlayRecord);
+export const isHistory = (v: unknown): v is PlayRecord[] => Array.isArray(v) && v.every(isPlayRecord);
 
 export const readHistory = (store: Session, game: Game): readonly PlayRecord[] =>
   readJson(store, `${HISTORY_KEY.plays}${game}`, isHistory) ?? [];
@@ -100,20 +100,34 @@ export const readHistory = (store: Session, game: Game): readonly PlayRecord[] =
 export const readStreak = (store: Session): Streak | undefined =>
   readJson(store, HISTORY_KEY.streak, isStreak);
 
-/** The streak after a play on `today`. A day earlier than the last (a clock moved back) changes nothing. */
-export function nextStreak(previous: Streak | undefined, today: string): Streak {
-  if (!previous) return { last: today, current: 1, best: 1 };
+/**
+ * Days a stored last day may lie after today and still be counted: a time zone west of the
+ * last play's (its day is still yesterday there). A last day further on comes from a clock once
+ * set ahead, and cannot be counted from.
+ */
+const ZONE_DAYS = 1;
+
+/**
+ * The days in a row after one on `today`; `previous` itself when today counts already (or
+ * a zone west of the last day's). From a last day further ahead the run starts again today;
+ * the best stays.
+ */
+export function nextRun(previous: Streak, today: string): Streak {
   const gap = daysBetween(previous.last, today);
-  if (gap <= 0) return previous;
+  if (gap <= 0 && gap >= -ZONE_DAYS) return previous;
   const current = gap === 1 ? previous.current + 1 : 1;
   return { last: today, current, best: Math.max(previous.best, current) };
 }
 
-/** The streak shown today: days in a row ending today or yesterday, else 0. */
+/** The streak after a play on `today`. */
+export const nextStreak = (previous: Streak | undefined, today: string): Streak =>
+  previous ? nextRun(previous, today) : { last: today, current: 1, best: 1 };
+
+/** The streak shown today: days in a row ending today or yesterday (or a zone's tomorrow), else 0. */
 export function streakToday(streak: Streak | undefined, today: string): number {
   if (!streak) return 0;
   const gap = daysBetween(streak.last, today);
-  return gap === 0 || gap === 1 ? streak.current : 0;
+  return gap >= -ZONE_DAYS && gap <= 1 ? streak.current : 0;
 }
 
 export const streakDays = (n: number) => t('common.days', { count: n });

@@ -21,6 +21,9 @@ async function store(initial: Record<string, string> = {}) {
   return s;
 }
 
+/** A JSON value as the store keeps it, in a text. */
+const stored = (value: unknown) => JSON.stringify(JSON.stringify(value));
+
 const names = (day: string) => dailyWorkout(day).map((m) => m.name);
 const games = (day: string) => dailyWorkout(day).map((m) => m.game);
 
@@ -157,20 +160,48 @@ describe('workout completion', () => {
     expect(localDay(at(next, 0, 0, 16))).toBe(next);
   });
 
-  it('never counts a day twice when the clock is moved back and forward', async () => {
-    const s = await store();
-    const finish = (d: string, hour = 12) => games(d).map((g) => rememberWorkoutPlay(s, g, at(d, hour)));
+  it('keeps each day as it was when the date goes back and forth, celebrating and counting each once', async () => {
     const [d21, d22, d23] = daysFrom(day, 3) as [string, string, string];
-    expect(finish(d22)).toEqual([false, false, true]);
-    // Back to the 21st: its workout can be done, but it does not add to the days.
-    expect(finish(d21)).toEqual([false, false, true]);
-    expect(readWorkoutDays(s)).toEqual({ last: d22, current: 1, best: 1, total: 1 });
-    // Forward again: the 22nd starts empty, and finishing it again counts nothing.
-    expect(doneOn(s, d22)).toEqual([]);
-    finish(d22, 13);
-    expect(readWorkoutDays(s)).toMatchObject({ total: 1 });
+    // The 22nd finished and celebrated, as an earlier version stored it.
+    const s = await store({
+      [WORKOUT_KEY.today]: stored({ day: d22, done: games(d22), cheered: true }),
+      [WORKOUT_KEY.days]: stored({ last: d22, current: 1, best: 1, total: 1 }),
+    });
+    const finish = (d: string, hour = 12) => games(d).map((g) => rememberWorkoutPlay(s, g, at(d, hour)));
+    // Back to the 21st (a clock set back, a flight west): its own workout, one game of it.
+    const [first] = games(d21) as [Game];
+    expect(rememberWorkoutPlay(s, first, at(d21))).toBe(false);
+    // Forward again: the 22nd as it was, celebrated already; playing it again counts nothing.
+    expect(todaysWorkout(s, at(d22))).toMatchObject({ finished: true, cheer: false });
+    expect(finish(d22, 13)).toEqual([false, false, false]);
+    // The 21st again, as it was left; finished, it is a day of its own, celebrated once.
+    expect(doneOn(s, d21)).toEqual([first]);
+    expect(finish(d21, 14)).toEqual([false, false, true]);
+    expect(todaysWorkout(s, at(d21, 15))).toMatchObject({ finished: true, cheer: true });
+    markCheered(s, d21);
+    expect(todaysWorkout(s, at(d21, 16))).toMatchObject({ cheer: false });
+    expect(todaysWorkout(s, at(d22, 16))).toMatchObject({ finished: true, cheer: false });
+    expect(readWorkoutDays(s)).toEqual({ last: d22, current: 1, best: 1, total: 2 });
     finish(d23);
-    expect(readWorkoutDays(s)).toEqual({ last: d23, current: 2, best: 2, total: 2 });
+    expect(readWorkoutDays(s)).toEqual({ last: d23, current: 2, best: 2, total: 3 });
+  });
+
+  it('keeps the days around the one played, and none a year ahead', async () => {
+    const s = await store({
+      [WORKOUT_KEY.today]: stored({ day: '2027-12-21', done: [], cheered: false }),
+    });
+    const [d21, , , , , , , d28] = daysFrom(day, 8) as string[];
+    rememberWorkoutPlay(s, games(d21 as string)[0] as Game, at(d21 as string));
+    const kept = () => {
+      const { day: last, earlier = [] } = JSON.parse(s.getString(WORKOUT_KEY.today) as string) as {
+        day: string;
+        earlier?: { day: string }[];
+      };
+      return [last, ...earlier.map((w) => w.day)];
+    };
+    expect(kept()).toEqual([d21]);
+    rememberWorkoutPlay(s, games(d28 as string)[0] as Game, at(d28 as string));
+    expect(kept()).toEqual([d28]);
   });
 
   it.each([
@@ -199,7 +230,7 @@ describe('workout days', () => {
   const after = (days: string[]) =>
     days.reduce<WorkoutDays | undefined>((w, d) => nextWorkoutDays(w, d), undefined);
 
-  it.each<[string, string[], Omit<WorkoutDays, 'last'>]>([
+  it.each<[string, string[], Partial<WorkoutDays>]>([
     ['one day', ['2026-12-21'], { total: 1, current: 1, best: 1 }],
     ['a run across the year', ['2026-12-30', '2026-12-31', '2027-01-01'], { total: 3, current: 3, best: 3 }],
     [
@@ -209,9 +240,24 @@ describe('workout days', () => {
     ],
     ['a gap ends the run', ['2026-12-01', '2026-12-02', '2026-12-04'], { total: 3, current: 1, best: 2 }],
     [
-      'an earlier day changes nothing',
+      'the same day again changes nothing',
+      ['2026-12-20', '2026-12-21', '2026-12-21'],
+      { total: 2, current: 2 },
+    ],
+    [
+      'the day before the last (a zone west) adds to the total, the run stays',
+      ['2026-12-19', '2026-12-21', '2026-12-20'],
+      { last: '2026-12-21', total: 3, current: 1, best: 1 },
+    ],
+    [
+      'two days before the last (a clock set back) adds to the total, the run starts there',
       ['2026-12-20', '2026-12-21', '2026-12-19'],
-      { total: 2, current: 2, best: 2 },
+      { last: '2026-12-19', total: 3, current: 1, best: 2 },
+    ],
+    [
+      'a last day a year ahead: the run starts again, the best stays',
+      ['2027-12-20', '2027-12-21', '2026-12-21', '2026-12-22'],
+      { last: '2026-12-22', total: 4, current: 2, best: 2 },
     ],
   ])('%s', (_, days, expected) => {
     expect(after(days)).toMatchObject(expected);

@@ -5,7 +5,7 @@ import { WORKOUT_KEY } from '../../app/keys';
 import type { Session } from '../../app/session';
 import { seededRng } from '../../lib/rng';
 import { Game, gameModelList, type GameModel } from '../GameModel';
-import { DAY, daysBetween, isCount, isStreak, localDay, readJson, type Streak } from './playHistory';
+import { DAY, daysBetween, isCount, isStreak, localDay, nextRun, readJson, type Streak } from './playHistory';
 
 /** The families a workout draws from, one game of each. */
 export const WORKOUT_FAMILIES: readonly (readonly Game[])[] = [
@@ -59,21 +59,35 @@ export function dailyWorkout(day: string): readonly GameModel[] {
   });
 }
 
-/** The games done on the day of the last workout play. */
-interface WorkoutToday {
+/** The games of one day's workout done that day. */
+interface WorkoutDay {
   readonly day: string;
   readonly done: readonly Game[];
   /** The card has celebrated the finished workout. */
   readonly cheered: boolean;
 }
 
+/**
+ * What is stored: the day last changed, as the key has always held it (so an older version
+ * still reads it), and the other days kept in `earlier`.
+ */
+interface StoredWorkout extends WorkoutDay {
+  readonly earlier?: readonly WorkoutDay[];
+}
+
+/**
+ * Days kept either side of today: going back a day or two (a clock set back, a flight west) and
+ * forth again shows each day as it was, and celebrates each once.
+ */
+export const WORKOUT_DAYS_KEPT = 7;
+
 /** The days whose workout was finished: how many in all, and the run of them. */
 export interface WorkoutDays extends Streak {
   readonly total: number;
 }
 
-function isWorkoutToday(v: unknown): v is WorkoutToday {
-  const w = v as Partial<WorkoutToday> | null;
+function isWorkoutDay(v: unknown): v is WorkoutDay {
+  const w = v as Partial<WorkoutDay> | null;
   if (typeof w !== 'object' || w === null || typeof w.day !== 'string' || !DAY.test(w.day)) return false;
   const drawn = dailyWorkout(w.day).map((m) => m.game as number);
   const done = w.done;
@@ -84,21 +98,47 @@ function isWorkoutToday(v: unknown): v is WorkoutToday {
   );
 }
 
-const isWorkoutDays = (v: unknown): v is WorkoutDays =>
+export const isStoredWorkout = (v: unknown): v is StoredWorkout => {
+  const earlier = (v as Partial<StoredWorkout> | null)?.earlier;
+  return (
+    isWorkoutDay(v) && (earlier === undefined || (Array.isArray(earlier) && earlier.every(isWorkoutDay)))
+  );
+};
+
+export const isWorkoutDays = (v: unknown): v is WorkoutDays =>
   isStreak(v) && isCount((v as Partial<WorkoutDays>).total) && (v as WorkoutDays).total >= v.best;
 
-const readToday = (store: Session) => readJson(store, WORKOUT_KEY.today, isWorkoutToday);
+/** The days kept around `today`, the last changed first. */
+function readDays(store: Session, today: string): WorkoutDay[] {
+  const stored = readJson(store, WORKOUT_KEY.today, isStoredWorkout);
+  if (!stored) return [];
+  const { earlier = [], ...last } = stored;
+  return [last, ...earlier].filter(
+    (w, i, all) =>
+      Math.abs(daysBetween(w.day, today)) < WORKOUT_DAYS_KEPT && all.findIndex((o) => o.day === w.day) === i,
+  );
+}
+
+/** Stores `changed` as the day last changed, with the other days kept around it. */
+function writeDay(store: Session, changed: WorkoutDay): void {
+  const earlier = readDays(store, changed.day).filter((w) => w.day !== changed.day);
+  const stored: StoredWorkout = earlier.length > 0 ? { ...changed, earlier } : changed;
+  store.setString(WORKOUT_KEY.today, JSON.stringify(stored));
+}
+
+const readDay = (store: Session, day: string) => readDays(store, day).find((w) => w.day === day);
 
 export const readWorkoutDays = (store: Session): WorkoutDays | undefined =>
   readJson(store, WORKOUT_KEY.days, isWorkoutDays);
 
-/** The days after the workout of `day` was finished; a day not after the last one is counted already. */
+/**
+ * The days after the workout of `day` was finished. Each day's workout finishes once, so an
+ * earlier day than the last (a clock set back, a zone west) adds to the total all the same.
+ */
 export function nextWorkoutDays(previous: WorkoutDays | undefined, day: string): WorkoutDays {
   if (!previous) return { last: day, current: 1, best: 1, total: 1 };
-  const gap = daysBetween(previous.last, day);
-  if (gap <= 0) return previous;
-  const current = gap === 1 ? previous.current + 1 : 1;
-  return { last: day, current, best: Math.max(previous.best, current), total: previous.total + 1 };
+  if (previous.last === day) return previous;
+  return { ...nextRun(previous, day), total: previous.total + 1 };
 }
 
 export interface WorkoutGame {
@@ -117,8 +157,8 @@ export interface TodaysWorkout {
 /** Today's workout as the home card shows it, at the local day of `now`. */
 export function todaysWorkout(store: Session, now: number): TodaysWorkout {
   const day = localDay(now);
-  const stored = readToday(store);
-  const done = stored?.day === day ? stored.done : [];
+  const stored = readDay(store, day);
+  const done = stored?.done ?? [];
   const games = dailyWorkout(day).map((gameModel) => ({ gameModel, done: done.includes(gameModel.game) }));
   const finished = games.every((g) => g.done);
   return { day, games, finished, cheer: finished && stored?.cheered === false };
@@ -126,8 +166,8 @@ export function todaysWorkout(store: Session, now: number): TodaysWorkout {
 
 /** The finished workout of `day` has been celebrated: not again that day. */
 export function markCheered(store: Session, day: string): void {
-  const stored = readToday(store);
-  if (stored?.day === day) store.setString(WORKOUT_KEY.today, JSON.stringify({ ...stored, cheered: true }));
+  const stored = readDay(store, day);
+  if (stored && !stored.cheered) writeDay(store, { ...stored, cheered: true });
 }
 
 /**
@@ -138,11 +178,10 @@ export function rememberWorkoutPlay(store: Session, game: Game, now: number): bo
   const day = localDay(now);
   const drawn = dailyWorkout(day);
   if (!drawn.some((m) => m.game === game)) return false;
-  const stored = readToday(store);
-  const done = stored?.day === day ? stored.done : [];
+  const done = readDay(store, day)?.done ?? [];
   if (done.includes(game)) return false;
-  const next: WorkoutToday = { day, done: [...done, game], cheered: false };
-  store.setString(WORKOUT_KEY.today, JSON.stringify(next));
+  const next: WorkoutDay = { day, done: [...done, game], cheered: false };
+  writeDay(store, next);
   if (next.done.length < drawn.length) return false;
   store.setString(WORKOUT_KEY.days, JSON.stringify(nextWorkoutDays(readWorkoutDays(store), day)));
   return true;

@@ -1,5 +1,6 @@
 // The end of a play is where it is filed: before the result screen's code is needed, so a
 // result screen that cannot load or draw costs the player nothing.
+import { BACKUP_KEY } from '../../app/keys';
 import { session, type Session } from '../../app/session';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { debugLog } from '../../lib/log';
@@ -37,6 +38,8 @@ export function filePlay(store: Session, info: ResultInfo, game: Game, now: numb
     const { points, accuracy, meanTime } = outcome;
     const { correct, incorrect } = info;
     rememberPlay(store, game, { points, accuracy, meanTime, correct, incorrect }, now);
+    // A restore can be undone until the next play is filed.
+    store.remove(BACKUP_KEY.replaced);
     return { ...outcome, finishesWorkout: rememberWorkoutPlay(store, game, now) };
   });
 }

@@ -17,6 +17,7 @@ async function setup({ failWrite = false, failShare = false } = {}) {
         written.push(name);
         return { name, bytes };
       },
+      keepCopy: async () => 'downloaded',
     },
     share: {
       async shareFile(file, text) {

@@ -1,17 +1,18 @@
-import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { colourCuesOn, setColourCues } from '../../app/colourCues';
 import { colors } from '../../app/colors';
-import { KEY } from '../../app/keys';
+import { BACKUP_KEY, KEY } from '../../app/keys';
 import { nav, useBackHandler, useLeaveOnce, useScreen } from '../../app/navigator';
 import { session } from '../../app/session';
 import { useModelTheme } from '../../app/theme/themeContext';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { BackChevron } from '../../Common/widgets/BackChevron';
-import { DashboardIcon } from '../../Common/widgets/icons';
+import { DashboardIcon, DownloadIcon, UndoIcon, UploadIcon } from '../../Common/widgets/icons';
 import { PointsButton } from '../../Common/widgets/PointsButton';
 import { TintedImage } from '../../Common/widgets/TintedImage';
 import { assetUrl } from '../../lib/asset';
+import { debugLog } from '../../lib/log';
 import { localDay, readStreak, streakDays, streakToday } from '../progress/playHistory';
 import { decimalText } from '../../lib/decimal';
 import { appRng } from '../../lib/rng';
@@ -26,12 +27,29 @@ import { ToggleSwitch } from './ToggleSwitch';
 import { formatDecimalText, useT } from '../../i18n/i18n';
 import './SettingPage.css';
 
+/** The backup code, loaded on first use; the settings start loading it when they open. */
+const backupCode = () => import('./backup/backup');
+const withBackup = (use: (code: Awaited<ReturnType<typeof backupCode>>) => Promise<void>) =>
+  backupCode()
+    .then(use)
+    .catch((error: unknown) => debugLog('backup: cannot run', error));
 const switchOn = (key: string) => session.getBool(key) ?? true;
 
 const withTap = (action: () => void) => () => {
   ClsSound.playSound(SOUNDTYPE.Tap);
   action();
 };
+
+function LinkRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <button type="button" className="setting-row setting-link" onClick={onPress}>
+      <span className="setting-label" style={{ color: colors.themeColor }}>
+        {label}
+      </span>
+      {icon}
+    </button>
+  );
+}
 
 function SwitchRow({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
   const labelId = useId();
@@ -56,8 +74,11 @@ export function SettingPage() {
   const [avatar, setAvatar] = useState<string>();
   const editor = useRef<NameEditor>({ text: session.getString(KEY.name) ?? t('settings.defaultName') });
 
+  const chooser = useRef<HTMLInputElement>(null);
+
   // The first opening stores the avatar; from then on it never changes.
   useEffect(() => setAvatar(settleAvatar(drawn)), [drawn]);
+  useEffect(() => void backupCode().catch(() => {}), []);
 
   const leaveOnce = useLeaveOnce();
   const leave = leaveOnce(withTap(() => ClsAdMob.backButton(close)));
@@ -155,12 +176,41 @@ export function SettingPage() {
         />
         <ReminderRow />
         <LanguageRow />
-        <button type="button" className="setting-row setting-link" onClick={leaveOnce(replaceWithScoreBoard)}>
-          <span className="setting-label" style={{ color: colors.themeColor }}>
-            {t('settings.scoreBoard')}
-          </span>
-          <DashboardIcon size={sr(28)} color={colors.themeColor} />
-        </button>
+        <LinkRow
+          label={t('settings.scoreBoard')}
+          icon={<DashboardIcon size={sr(28)} color={colors.themeColor} />}
+          onPress={leaveOnce(replaceWithScoreBoard)}
+        />
+        <LinkRow
+          label={t('settings.backUp')}
+          icon={<DownloadIcon size={sr(28)} color={colors.themeColor} />}
+          onPress={withTap(() => void withBackup((code) => code.backUp()))}
+        />
+        <LinkRow
+          label={t('settings.restore')}
+          icon={<UploadIcon size={sr(28)} color={colors.themeColor} />}
+          // The system's file chooser opens only on the tap itself.
+          onPress={withTap(() => chooser.current?.click())}
+        />
+        <input
+          ref={chooser}
+          type="file"
+          accept="application/json,.json"
+          hidden
+          onChange={(event) => {
+            const file = event.target.files?.[0];
+            // The same file may be chosen again.
+            event.target.value = '';
+            if (file) void withBackup((code) => code.chooseBackup(file, theme));
+          }}
+        />
+        {session.getString(BACKUP_KEY.replaced) !== undefined && (
+          <LinkRow
+            label={t('settings.undoRestore')}
+            icon={<UndoIcon size={sr(28)} color={colors.themeColor} />}
+            onPress={withTap(() => void withBackup((code) => code.undoRestore(theme)))}
+          />
+        )}
         <div className="setting-foot">
           <DrawerCompont />
         </div>

@@ -3,7 +3,7 @@ import { session } from '../../app/session';
 import { debugLog } from '../../lib/log';
 import type { Rng } from '../../lib/rng';
 
-const AVATAR = /^assets\/person\/[1-9]\.jpg$/;
+export const AVATAR = /^assets\/person\/[1-9]\.jpg$/;
 
 /** A new avatar: one of the eight pictures 2 to 9. */
 export const drawAvatar = (rng: Rng) => `assets/person/${rng.nextInt(8) + 2}.jpg`;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../lib/asset';
 import { debugLog } from '../../lib/log';
+import { stillLogo } from './stillLogo';
 import { LOGO_PARTS, logoMotions, loopMs, type LogoPart, type LottieDocument } from './logoMotion';
 
 const DOCUMENT = 'assets/lotti/Dore_Icones.json';
@@ -58,12 +59,7 @@ export function SplashLogo() {
   };
   return (
     <>
-      <img
-        className="splash-logo"
-        src={assetUrl('splash_logo.svg')}
-        alt=""
-        style={{ opacity: moving ? 0 : 1 }}
-      />
+      <img className="splash-logo" src={stillLogo()} alt="" style={{ opacity: moving ? 0 : 1 }} />
       <div className="splash-logo splash-motion" style={{ opacity: moving ? 1 : 0 }}>
         <div ref={ref('ring')} />
         <div ref={ref('brain')}>

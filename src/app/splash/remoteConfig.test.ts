@@ -54,11 +54,20 @@ describe('the remote configuration', () => {
     expect(usable).toBe(true);
   });
 
-  it('gives up a request that never answers after the time limit, then reads the fallback', async () => {
-    const result = load('hang');
-    await vi.advanceTimersByTimeAsync(DOWNLOAD_LIMIT_MS);
-    expect((await result).model.package_name).toBe('app.fallback');
-  });
+  it.each<[string, Answer, string | undefined]>([
+    ['reads the fallback', json(fallbackDocument), 'app.fallback'],
+    ['gives up the fallback copy too', 'hang', undefined],
+  ])(
+    'gives up a request that never answers, then %s, all within the time limit',
+    async (_, fallback, name) => {
+      let settled = false;
+      const result = load('hang', fallback).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(DOWNLOAD_LIMIT_MS - 1);
+      expect(settled).toBe(fallback !== 'hang');
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await result).model.package_name).toBe(name);
+    },
+  );
 
   it('keeps the empty record, unusable, when the fallback is missing too', async () => {
     expect(await load('network', json({}, 404))).toEqual({ model: AdModel.empty, usable: false });

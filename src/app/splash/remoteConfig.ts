@@ -2,8 +2,13 @@
 import { AdModel } from '../../ads/AdModel';
 import { debugLog } from '../../lib/log';
 
-/** A hanging request would hold the splash for ever; a timeout counts as a failed download. */
+/**
+ * A hanging request would hold the splash for ever: the download and the fallback copy have
+ * this long together, and a timeout counts as a failed download.
+ */
 export const DOWNLOAD_LIMIT_MS = 10_000;
+/** Of that, what the download leaves to the fallback copy (the app's own, served at once). */
+export const FALLBACK_RESERVE_MS = 2000;
 
 export const FALLBACK_PATH = 'assets/ads.json';
 
@@ -46,15 +51,16 @@ export async function loadConfiguration(
     limitMs = DOWNLOAD_LIMIT_MS,
   }: { fetcher: Fetch; url: string; fallbackUrl: string; limitMs?: number },
 ): Promise<{ model: AdModel; usable: boolean }> {
+  const deadline = Date.now() + limitMs;
   let model = current;
   try {
-    model = (await download(fetcher, url, limitMs)) ?? model;
+    model = (await download(fetcher, url, limitMs - FALLBACK_RESERVE_MS)) ?? model;
   } catch (error) {
     debugLog('configuration: download failed', error);
   }
   if (model.package_name != null) return { model, usable: true };
   try {
-    const fallback = await download(fetcher, fallbackUrl, limitMs);
+    const fallback = await download(fetcher, fallbackUrl, Math.max(0, deadline - Date.now()));
     if (fallback) return { model: fallback, usable: true };
   } catch (error) {
     debugLog('configuration: the fallback copy cannot be read', error);

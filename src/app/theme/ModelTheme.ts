@@ -20,6 +20,14 @@ export class ModelTheme {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** Takes the stored choice again, once the store's values were replaced, without writing it. */
+  reread(): void {
+    const dark = session.getBool(KEY.theme) ?? false;
+    if (dark === this.dark) return;
+    this.dark = dark;
+    this.listeners.forEach((listener) => listener());
+  }
+
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => {

@@ -1,5 +1,12 @@
 import { fakeAds } from './ads';
-import type { AudioOutput, GamesServices, Platform, ScheduledNotification, StorageBackend } from '../types';
+import type {
+  AudioOutput,
+  GamesServices,
+  Platform,
+  SavedFile,
+  ScheduledNotification,
+  StorageBackend,
+} from '../types';
 
 type StorageListener = (key: string | null, raw: string | null) => void;
 
@@ -80,6 +87,16 @@ export function memoryStorage(initial: Record<string, string> = {}, { lock }: { 
         if (!control.background) return store();
         return Promise.resolve().then(store);
       },
+      remove(key) {
+        const remove = () => {
+          if (control.failWrites) throw new Error('storage refused the removal');
+          control.writes++;
+          data.delete(key);
+          undelivered.push(() => notify(listeners, key, storedNow(key)));
+        };
+        if (!control.background) return remove();
+        return Promise.resolve().then(remove);
+      },
       persist: async () => true,
       onChange(listener) {
         listeners.add(listener);
@@ -127,6 +144,7 @@ export function fakeAudio() {
         pause: () => events.push('pause'),
       };
     },
+    prepare: () => events.push('prepare'),
   };
   return {
     audio,
@@ -182,6 +200,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
   const opened: string[] = [];
   const ads = fakeAds();
   const scheduled = new Map<number, ScheduledNotification>();
+  /** Copies handed to the player to keep. */
+  const kept: SavedFile[] = [];
   const platform: Platform = {
     storage: storage.backend,
     audio: sound.audio,
@@ -204,7 +224,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
       status: async () => 'notRequired',
     },
     gamesServices: games.services,
-    files: { writeDocument: async (name, bytes) => ({ name, bytes }) },
+    files: {
+      writeDocument: async (name, bytes) => ({ name, bytes }),
+      keepCopy: async (name, bytes) => {
+        kept.push({ name, bytes });
+        return 'downloaded';
+      },
+    },
     share: { shareFile: async () => {}, shareText: async () => 'shared' },
     openUrl: async (url) => {
       opened.push(url);
@@ -221,5 +247,5 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     onKeyboardInset: () => () => {},
     ...overrides,
   };
-  return { platform, storage, sound, games, vibrations, opened, scheduled, ads };
+  return { platform, storage, sound, games, vibrations, opened, scheduled, ads, kept };
 }

@@ -57,6 +57,25 @@ describe('native files and share', () => {
     else await expect(shared).rejects.toThrow('no activity');
   });
 
+  it.each([
+    ['shared', undefined, 'shared'],
+    ['left in the documents when the sheet is dismissed', new Error('Share canceled'), 'documents'],
+    ['left in the documents when the sheet fails', new Error('no activity'), 'documents'],
+  ])(
+    'writes a copy to keep into the documents and hands it to the share sheet: %s',
+    async (_, error, outcome) => {
+      Filesystem.getUri.mockResolvedValue({ uri: 'file:///data/backup.json' });
+      if (error) Share.share.mockRejectedValue(error);
+      await expect(nativeFiles().keepCopy('backup.json', PNG, 'application/json')).resolves.toBe(outcome);
+      expect(Filesystem.writeFile).toHaveBeenCalledWith({
+        path: 'backup.json',
+        data: 'iVBORw==',
+        directory: 'DATA',
+      });
+      expect(Share.share).toHaveBeenCalledWith({ files: ['file:///data/backup.json'] });
+    },
+  );
+
   it('passes on a cancelled share sheet', async () => {
     Filesystem.getUri.mockResolvedValue({ uri: 'file:///data/Score0.png' });
     Share.share.mockRejectedValue(new Error('Share canceled'));

@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { debugLog } from '../../lib/log';
 import type { Files, Share as ShareService } from '../types';
 import { ownPrompt } from './appState';
 
@@ -15,12 +16,28 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The plugin rejects a dismissed sheet with "Share canceled". */
+const isDismissed = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
 export function nativeFiles(): Files {
+  const writeDocument: Files['writeDocument'] = async (name, bytes) => {
+    // Replaces a file of that name.
+    await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: DOCUMENTS });
+    return { name, bytes };
+  };
   return {
-    async writeDocument(name, bytes) {
-      // Replaces a file of that name.
-      await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: DOCUMENTS });
-      return { name, bytes };
+    writeDocument,
+    // The share sheet takes it on: to a drive, a message, or "Save to Files" on Apple systems.
+    async keepCopy(name, bytes) {
+      await writeDocument(name, bytes);
+      const { uri } = await Filesystem.getUri({ path: name, directory: DOCUMENTS });
+      try {
+        await ownPrompt(() => Share.share({ files: [uri] }));
+        return 'shared';
+      } catch (error) {
+        if (!isDismissed(error)) debugLog(`share: ${name} not shared, it stays in the documents`, error);
+        return 'documents';
+      }
     },
   };
 }
@@ -36,8 +53,7 @@ export function nativeShare(): ShareService {
         await ownPrompt(() => Share.share({ text }));
         return 'shared';
       } catch (error) {
-        // The plugin rejects a dismissed sheet with "Share canceled".
-        if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+        if (isDismissed(error)) return 'cancelled';
         throw error;
       }
     },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const Preferences = vi.hoisted(() => ({ keys: vi.fn(), get: vi.fn(), set: vi.fn() }));
+const Preferences = vi.hoisted(() => ({ keys: vi.fn(), get: vi.fn(), set: vi.fn(), remove: vi.fn() }));
 vi.mock('@capacitor/preferences', () => ({ Preferences }));
 
 const { preferencesBackend } = await import('./storage');
@@ -30,20 +30,22 @@ describe('preferences store backend', () => {
     await expect(preferencesBackend().readAll()).rejects.toThrow();
   });
 
-  it('writes one after the other in order; a refused write rejects and the next still goes out', async () => {
+  it('writes and removes one after the other in order; a refused write rejects and the next still goes out', async () => {
     const order: string[] = [];
     Preferences.set.mockImplementation(async ({ key, value }: { key: string; value: string }) => {
       order.push(`${key}=${value}`);
       if (key === 'full') throw new Error('disk full');
     });
+    Preferences.remove.mockImplementation(async ({ key }: { key: string }) => void order.push(`-${key}`));
     const backend = preferencesBackend();
     const results = await Promise.allSettled([
       backend.write('KEY_Point', '1'),
       backend.write('full', '2'),
+      backend.remove('KEY_Point'),
       backend.write('KEY_Point', '3'),
     ]);
-    expect(order).toEqual(['KEY_Point=1', 'full=2', 'KEY_Point=3']);
-    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(order).toEqual(['KEY_Point=1', 'full=2', '-KEY_Point', 'KEY_Point=3']);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
   });
 
   it('has no writes made elsewhere to follow, and keeps its data for good', async () => {

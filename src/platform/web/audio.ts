@@ -111,5 +111,5 @@ function longPlayer(): LongPlayer {
 }
 
 export function webAudio(): AudioOutput {
-  return { createEffectPool: effectPool, createLongPlayer: longPlayer };
+  return { createEffectPool: effectPool, createLongPlayer: longPlayer, prepare: () => void audioContext() };
 }

@@ -1,8 +1,10 @@
 import { debugLog } from '../../lib/log';
 import type { Achievement, GamesServices } from '../types';
 import {
+  ACHIEVEMENTS,
   GAMES_SERVICES_PREFIX,
   gamesServicesPresenter,
+  SCORES,
   type GamesServicesPresenter,
 } from './gamesServicesScreens';
 
@@ -21,8 +23,6 @@ export interface KeyValueStore {
 }
 
 const PLAYER = 'player';
-const SCORES = 'scores';
-const ACHIEVEMENTS = 'achievements';
 const LOCAL_PLAYER_NAME = 'You';
 
 interface LocalPlayer {

@@ -20,6 +20,10 @@ export interface GamesServicesPresenter {
 /** Every key the service stores starts with this, apart from the app's own keys. */
 export const GAMES_SERVICES_PREFIX = 'games_services.';
 
+/** The service's records of the player's best scores and of the achievements unlocked. */
+export const SCORES = 'scores';
+export const ACHIEVEMENTS = 'achievements';
+
 let presenter: GamesServicesPresenter | undefined;
 
 export function setGamesServicesPresenter(next: GamesServicesPresenter): void {

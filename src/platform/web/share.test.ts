@@ -62,6 +62,55 @@ describe('web files', () => {
   });
 });
 
+describe('a copy to keep', () => {
+  const JSON_BYTES = new TextEncoder().encode('{"format":1}');
+  const NAME = 'noggora-backup-2026-12-06.json';
+
+  /** A save picker that writes where the player chose, or is dismissed or refused. */
+  function savePicker(refusal?: string) {
+    const written: Uint8Array[] = [];
+    const pick = vi.fn(async () => {
+      if (refusal) throw new DOMException(refusal, refusal);
+      return {
+        createWritable: async () => ({
+          write: async (b: Uint8Array) => void written.push(b),
+          close: async () => {},
+        }),
+      };
+    });
+    vi.stubGlobal('window', { showSaveFilePicker: pick });
+    return { pick, written };
+  }
+
+  it('is written where the player chose in the save picker', async () => {
+    const { pick, written } = savePicker();
+    const downloads = downloadsPage();
+    await expect(webFiles().keepCopy(NAME, JSON_BYTES, 'application/json')).resolves.toBe('chosen');
+    expect(pick).toHaveBeenCalledWith({
+      suggestedName: NAME,
+      types: [{ accept: { 'application/json': ['.json'] } }],
+    });
+    expect([written, downloads]).toEqual([[JSON_BYTES], []]);
+  });
+
+  it.each([
+    ['without a save picker', () => vi.stubGlobal('window', {})],
+    ['when the picker is refused outside a tap', () => savePicker('SecurityError')],
+  ])('downloads %s', async (_, page) => {
+    page();
+    const downloads = downloadsPage();
+    await expect(webFiles().keepCopy(NAME, JSON_BYTES, 'application/json')).resolves.toBe('downloaded');
+    expect(downloads).toEqual([{ name: NAME, url: 'blob:score' }]);
+  });
+
+  it('goes nowhere when the player dismisses the picker', async () => {
+    savePicker('AbortError');
+    const downloads = downloadsPage();
+    await expect(webFiles().keepCopy(NAME, JSON_BYTES, 'application/json')).resolves.toBe('cancelled');
+    expect(downloads).toEqual([]);
+  });
+});
+
 describe('web share', () => {
   it('shares the PNG file with the text where the browser can share files', async () => {
     const share = vi.fn(async () => {});

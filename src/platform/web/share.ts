@@ -1,21 +1,8 @@
 import type { SavedFile, Share } from '../types';
+import { download } from './download';
 
 const asFile = ({ name, bytes }: SavedFile) =>
   new File([bytes as Uint8Array<ArrayBuffer>], name, { type: name.endsWith('.png') ? 'image/png' : '' });
-
-/** Offers the file as a download, for browsers that cannot share files. */
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has taken its copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
 
 export function webShare(): Share {
   return {

@@ -1,10 +1,27 @@
 import { debugLog } from '../../lib/log';
 import type { StorageBackend } from '../types';
-import { GAMES_SERVICES_PREFIX } from './gamesServicesScreens';
+import { ACHIEVEMENTS, GAMES_SERVICES_PREFIX, SCORES } from './gamesServicesScreens';
 
-// Keys that platform services keep for themselves (games services, the reminder schedule, the
-// test ads' settings) are not the app's store.
+// Keys that platform services keep for themselves (games services, the filing number, the test
+// ads' settings) are not the app's store.
 const isServiceKey = (key: string) => key.startsWith(GAMES_SERVICES_PREFIX) || key.startsWith('noggora.');
+
+/**
+ * Service keys that are written again by themselves, after the store's values: the games
+ * services' best scores and achievements, submitted afresh at every play. When the storage is
+ * full they give way to the store's values, which nothing could rebuild.
+ */
+const REBUILT_KEYS = [GAMES_SERVICES_PREFIX + SCORES, GAMES_SERVICES_PREFIX + ACHIEVEMENTS];
+
+const isFull = (error: unknown) => (error as { name?: unknown } | null)?.name === 'QuotaExceededError';
+
+/** Removes the rebuilt keys; true when that freed any room. */
+function giveWay(): boolean {
+  const held = REBUILT_KEYS.filter((key) => localStorage.getItem(key) !== null);
+  for (const key of held) localStorage.removeItem(key);
+  if (held.length > 0) debugLog(`storage: full; ${held.join(', ')} gave way to the records`);
+  return held.length > 0;
+}
 
 /** The one cross-tab lock of the store, held by a tab while it adds to stored values. */
 const STORE_LOCK = 'noggora.store';
@@ -77,17 +94,37 @@ export function localStorageBackend(): StorageBackend {
       return entries;
     },
     write(key, raw) {
-      localStorage.setItem(key, raw);
+      try {
+        localStorage.setItem(key, raw);
+      } catch (error) {
+        if (!isFull(error) || !giveWay()) throw error;
+        localStorage.setItem(key, raw);
+      }
+    },
+    remove(key) {
+      localStorage.removeItem(key);
     },
     async persist() {
       return (await navigator.storage?.persist?.()) ?? false;
     },
     onChange(listener) {
+      let unreadable = false;
       const handle = (event: StorageEvent) => {
         // A null key is a clear() of the whole storage.
-        if (event.storageArea !== localStorage || (event.key !== null && isServiceKey(event.key))) return;
-        // The value stored now: a late event may carry one that a newer write has replaced.
-        listener(event.key, event.key === null ? null : localStorage.getItem(event.key));
+        if (event.key !== null && isServiceKey(event.key)) return;
+        let raw: string | null = null;
+        try {
+          if (event.storageArea !== localStorage) return;
+          // The value stored now: a late event may carry one that a newer write has replaced.
+          if (event.key !== null) raw = localStorage.getItem(event.key);
+        } catch (error) {
+          // Site data blocked in this tab while another writes: memory serves, as at start.
+          if (!unreadable)
+            debugLog("storage: cannot read other tabs' writes; the values in memory serve", error);
+          unreadable = true;
+          return;
+        }
+        listener(event.key, raw);
       };
       window.addEventListener('storage', handle);
       return () => window.removeEventListener('storage', handle);
