@@ -108,7 +108,9 @@ export class LeaderGame extends GameRules<LeaderState> {
         this.set({ pendingSequence: sequence });
         // Said whole in the order it lit up, for the twins alike; the keys answer from the board.
         this.frame.focusPlay();
-        this.frame.announce(t('play.order', { places: sequence.map((cell) => listedPosition(cell)).join(', ') }));
+        this.frame.announce(
+          t('play.order', { places: sequence.map((cell) => listedPosition(cell)).join(', ') }),
+        );
       },
     });
   }

@@ -97,7 +97,11 @@ const SumCard = memo(function SumCard({
 
 function TouchNumberView({ game, state, announce }: GameViewProps<TouchNumberGame>) {
   const { puzzle, cells, cellShakes, puzzleNumbers, options, optionColors, showOptions, showNumbers } = state;
-  useSayShown(announce, showOptions ? t('play.sumsAre', { sums: options.map((sum) => formatNumber(sum)).join(', ') }) : null, puzzle);
+  useSayShown(
+    announce,
+    showOptions ? t('play.sumsAre', { sums: options.map((sum) => formatNumber(sum)).join(', ') }) : null,
+    puzzle,
+  );
   return (
     <div className="touch-number-game">
       <Grid puzzle={puzzle} cells={cells} cellShakes={cellShakes} game={game} />

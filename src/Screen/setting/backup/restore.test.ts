@@ -128,7 +128,11 @@ describe('restoring from a chosen file', () => {
   });
 
   it.each([
-    ['not JSON', new File(['not a backup'], 'a.json'), 'This file is not a backup: it cannot be read as one.'],
+    [
+      'not JSON',
+      new File(['not a backup'], 'a.json'),
+      'This file is not a backup: it cannot be read as one.',
+    ],
     [
       'of a newer format',
       backupFile({}, { format: 2 }),
