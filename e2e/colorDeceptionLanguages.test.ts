@@ -54,10 +54,11 @@ describe('Color of Deception speaks the player’s language', () => {
         expect(await overflowingTexts(page)).toEqual([]);
         const honest = seen.findIndex((t) => t.wordId === t.inkId);
         await buttons.nth(honest).click();
-        await expect(live.innerText()).resolves.toBe(c.play.wrong);
+        // The judgement leads; the next puzzle's tiles may follow it in the same message.
+        expect((await live.innerText()).split('. ')[0]).toBe(c.play.wrong);
         await page.clock.runFor(300);
         await buttons.nth(seen.findIndex((t) => t.wordId !== t.inkId)).click();
-        await expect(live.innerText()).resolves.toBe(c.play.correct);
+        expect((await live.innerText()).split('. ')[0]).toBe(c.play.correct);
         await page.clock.runFor(300);
       }
       await context.close();

@@ -114,7 +114,7 @@ describe('the Language row', () => {
   const reminders = (page: Page) =>
     page.evaluate(
       () =>
-        JSON.parse(localStorage.getItem('noggora.reminders') ?? '[]') as { title: string; body: string }[],
+        JSON.parse(sessionStorage.getItem('noggora.reminders') ?? '[]') as { title: string; body: string }[],
     );
 
   it('changes every text at once, keeps the choice after a reload, and places the reminders in it', async () => {

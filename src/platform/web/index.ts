@@ -3,7 +3,6 @@ import { webAudio } from './audio';
 import { deferred, deferredAds } from './deferred';
 import { webLifecycle } from './lifecycle';
 import { webOpenUrl } from './openUrl';
-import { webShare } from './share';
 import { localStorageBackend } from './storage';
 import { visualViewportKeyboardInset } from './keyboard';
 
@@ -43,7 +42,7 @@ export function createWebPlatform(): Platform {
       'games services',
     ),
     files: deferred(() => import('./files').then(({ webFiles }) => webFiles()), 'files'),
-    share: webShare(),
+    share: deferred(() => import('./share').then(({ webShare }) => webShare()), 'share'),
     openUrl: webOpenUrl((url, target) => window.open(url, target)),
     appVersion: deferred(
       () => import('./appVersion').then(({ webAppVersion }) => webAppVersion()),
