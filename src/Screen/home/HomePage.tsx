@@ -3,7 +3,7 @@ import { ClsAdMob } from '../../ads/ClsAdMob';
 import { NativeAdsHome } from '../../ads/NativeAds';
 import { colors, titleGradient } from '../../app/colors';
 import { Common } from '../../app/Common/Common';
-import { constants } from '../../app/constants';
+import { gamesServicesIds } from '../../app/gamesServicesIds';
 import { KEY } from '../../app/keys';
 import { nav, useBackHandler, useOnReturn, useScreen } from '../../app/navigator';
 import { packageInfo } from '../../app/packageInfo';
@@ -171,10 +171,14 @@ export function HomePage() {
             {signedIn ? (
               <>
                 {buildTopBox(t('home.topScore'), 'assets/LeaderBoard.png', ACCENT.topScore, () =>
-                  games.showLeaderboard(constants.LEADERBOARD_POINTS).catch(ignoreFailure('leaderboard')),
+                  games
+                    .showLeaderboard(gamesServicesIds.LEADERBOARD_POINTS)
+                    .catch(ignoreFailure('leaderboard')),
                 )}
                 {buildTopBox(t('home.mostPlay'), 'assets/LeaderBoard1.png', ACCENT.mostPlay, () =>
-                  games.showLeaderboard(constants.LEADERBOARD_GAMES).catch(ignoreFailure('leaderboard')),
+                  games
+                    .showLeaderboard(gamesServicesIds.LEADERBOARD_GAMES)
+                    .catch(ignoreFailure('leaderboard')),
                 )}
               </>
             ) : (

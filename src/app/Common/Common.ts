@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { safeWebAddress } from '../../platform/safeAddress';
 import { mainBackground } from '../colors';
 import { constants } from '../constants';
+import { links } from './links';
 import { lazyScreen } from '../lazyScreen';
 import { nav } from '../navigator';
 import { packageInfo } from '../packageInfo';
@@ -31,12 +32,12 @@ export const Common = {
 
   /** This app's page in the Google Play store. */
   get playStoreUrl(): string {
-    return constants.playStorePrefix + packageInfo().packageName;
+    return links.playStorePrefix + packageInfo().packageName;
   },
 
   /** This app's page in the App Store; empty when the app has no number there. */
   get appStoreUrl(): string {
-    return constants.appStoreId ? constants.appStorePrefix + constants.appStoreId : '';
+    return links.appStoreId ? links.appStorePrefix + links.appStoreId : '';
   },
 
   /** The store page for this system: the App Store on Apple systems, Google Play elsewhere. */
@@ -47,7 +48,7 @@ export const Common = {
   /** The feedback mail, addressed to the maker's mailbox. */
   get feedbackMailUrl(): string {
     return mailtoUrl({
-      to: constants.feedbackMail,
+      to: links.feedbackMail,
       subject: t('share.feedbackSubject'),
       body: t('share.feedbackBody', { name: constants.appName }),
     });
@@ -66,7 +67,7 @@ export const Common = {
         `privacy policy: ${JSON.stringify(remote.slice(0, 100))} is not a web address, the built-in one is used`,
       );
     }
-    return constants.privacyUrl;
+    return links.privacyUrl;
   },
 
   /**

@@ -1,4 +1,4 @@
-import { constants } from '../../../app/constants';
+import { gamesServicesIds } from '../../../app/gamesServicesIds';
 import { colors } from '../../../app/colors';
 import { TintedImage } from '../../../Common/widgets/TintedImage';
 import { sr } from '../../../lib/scale';
@@ -8,12 +8,12 @@ import { useT } from '../../../i18n/i18n';
 import './gamesServices.css';
 
 const catalogue = [
-  { id: constants.ACH_PLAYED_25, kind: 'plays', count: 25 },
-  { id: constants.ACH_PLAYED_50, kind: 'plays', count: 50 },
-  { id: constants.ACH_PLAYED_100, kind: 'plays', count: 100 },
-  { id: constants.ACH_POINTS_1000, kind: 'points', count: 1000 },
-  { id: constants.ACH_POINTS_2500, kind: 'points', count: 2500 },
-  { id: constants.ACH_POINTS_5000, kind: 'points', count: 5000 },
+  { id: gamesServicesIds.ACH_PLAYED_25, kind: 'plays', count: 25 },
+  { id: gamesServicesIds.ACH_PLAYED_50, kind: 'plays', count: 50 },
+  { id: gamesServicesIds.ACH_PLAYED_100, kind: 'plays', count: 100 },
+  { id: gamesServicesIds.ACH_POINTS_1000, kind: 'points', count: 1000 },
+  { id: gamesServicesIds.ACH_POINTS_2500, kind: 'points', count: 2500 },
+  { id: gamesServicesIds.ACH_POINTS_5000, kind: 'points', count: 5000 },
 ] as const;
 
 const LOCKED = 'rgb(158 158 158)';

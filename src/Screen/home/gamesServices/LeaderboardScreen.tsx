@@ -1,4 +1,4 @@
-import { constants } from '../../../app/constants';
+import { gamesServicesIds } from '../../../app/gamesServicesIds';
 import { colors } from '../../../app/colors';
 import type { LeaderboardEntry } from '../../../platform';
 import { TitledPage } from '../../../Common/widgets/TitledPage';
@@ -6,8 +6,8 @@ import { formatNumber, useT } from '../../../i18n/i18n';
 import './gamesServices.css';
 
 const titles: Record<string, 'home.topScore' | 'home.mostPlay'> = {
-  [constants.LEADERBOARD_POINTS]: 'home.topScore',
-  [constants.LEADERBOARD_GAMES]: 'home.mostPlay',
+  [gamesServicesIds.LEADERBOARD_POINTS]: 'home.topScore',
+  [gamesServicesIds.LEADERBOARD_GAMES]: 'home.mostPlay',
 };
 
 /** A leaderboard of this device: the local player's best score. */
