@@ -153,7 +153,7 @@ export default defineConfig(({ mode }) => ({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/server.ts'],
-          setupFiles: ['e2e/support/seedReport.ts'],
+          setupFiles: ['e2e/support/englishTexts.ts', 'e2e/support/seedReport.ts'],
           // A test passes every time or it is a fault to find (npm run test:repeat): never retried.
           retry: 0,
           // Plays run side by side in one browser (leaving.test.ts): three at a time leave each

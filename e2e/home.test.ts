@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { constants } from '../src/app/constants';
+import { gamesServicesIds } from '../src/app/gamesServicesIds';
 import { gameModelList } from '../src/Screen/GameModel';
 import { openApp, storedValue, useBrowser } from './support/app';
 import { tile } from './support/playGame';
@@ -108,8 +108,8 @@ describe('home screen', () => {
       rawStore: {
         'games_services.player': '{"name":"You"}',
         'games_services.scores': JSON.stringify({
-          [constants.LEADERBOARD_POINTS]: 2500,
-          [constants.LEADERBOARD_GAMES]: 31,
+          [gamesServicesIds.LEADERBOARD_POINTS]: 2500,
+          [gamesServicesIds.LEADERBOARD_GAMES]: 31,
         }),
       },
     });

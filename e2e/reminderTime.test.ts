@@ -88,7 +88,8 @@ describe("reminders at the player's hour", () => {
     await page.keyboard.press('Tab');
     expect(await timeButton(page).evaluate((el) => el === document.activeElement)).toBe(true);
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('ScoreBoard');
+    const languageRow = page.getByRole('combobox', { name: 'Language' });
+    expect(await languageRow.evaluate((el) => el === document.activeElement)).toBe(true);
 
     // Back leaves the choice unmade.
     await timeButton(page).click();

@@ -47,6 +47,8 @@ export interface OpenOptions {
    * moves only by the test's steps and what shows for a while stays until it is read.
    */
   clock?: boolean | 'paused';
+  /** The browser's preferred languages, most preferred first; English (US) unless given. */
+  locale?: string;
   /** Path to open, default "/". */
   path?: string;
   /** Lets the offline cache (service worker) run; blocked unless asked for. */
@@ -64,6 +66,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     timezoneId: options.timezoneId,
+    locale: options.locale ?? 'en-US',
     hasTouch: true,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });

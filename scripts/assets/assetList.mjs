@@ -138,10 +138,15 @@ export const assetList = [
   { path: 'assets/ads.json', type: 'json' },
   // Fonts ("Berry" is Fredoka, "Salsa" is Salsa; both OFL)
   { path: 'fonts/fredoka-latin-400-normal.woff2', type: 'woff2' },
+  { path: 'fonts/fredoka-latin-ext-400-normal.woff2', type: 'woff2' },
   { path: 'fonts/fredoka-latin-600-normal.woff2', type: 'woff2' },
+  { path: 'fonts/fredoka-latin-ext-600-normal.woff2', type: 'woff2' },
+  { path: 'fonts/nunito-latin-ext-400-normal.woff2', type: 'woff2' },
+  { path: 'fonts/nunito-latin-ext-600-normal.woff2', type: 'woff2' },
   { path: 'fonts/salsa-latin-400-normal.woff2', type: 'woff2' },
   { path: 'fonts/OFL-Fredoka.txt', type: 'text' },
   { path: 'fonts/OFL-Salsa.txt', type: 'text' },
+  { path: 'fonts/OFL-Nunito.txt', type: 'text' },
   { path: 'fonts/fonts.css', type: 'css' },
 ];
 

@@ -11,22 +11,24 @@ import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { assetUrl } from '../lib/asset';
 import { platform } from '../platform';
 import { showHome } from './routes';
+import { useT } from '../i18n/i18n';
 import './ExitPage.css';
 
 /** Where the system will not let the app close: everything stopped, and a way to start again. */
 function ClosedPage() {
+  const t = useT();
   return (
     <main className="page centered closed-page">
       <img className="exit-icon" src={assetUrl('assets/icon/app_icon.png')} alt="" />
-      <h1 style={{ color: colors.primaryColor }}>Noggora - Brain Games</h1>
-      <p style={{ color: colors.textColor }}>The app is closed.</p>
+      <h1 style={{ color: colors.primaryColor }}>{t('exit.title')}</h1>
+      <p style={{ color: colors.textColor }}>{t('exit.closed')}</p>
       <button
         type="button"
         className="exit-button"
         style={{ backgroundColor: colors.themeColor }}
         onClick={() => nav.clearAndShow(() => <SplashScreen next={showHome} />)}
       >
-        Start again
+        {t('exit.startAgain')}
       </button>
     </main>
   );
@@ -42,6 +44,7 @@ async function closeApp(): Promise<void> {
 
 /** The question before leaving, with the rating link until it has been followed. */
 export function ExitPage() {
+  const t = useT();
   const { close } = useScreen();
   const [offerRating] = useState(() => session.getBool(KEY.rate) ?? true);
   const leaveOnce = useLeaveOnce();
@@ -64,8 +67,8 @@ export function ExitPage() {
     <div className="page exit-page">
       <main className="exit-body">
         <img className="exit-icon" src={assetUrl('assets/icon/app_icon.png')} alt="" />
-        <h1 style={{ color: colors.primaryColor }}>Noggora - Brain Games</h1>
-        <p style={{ color: colors.textColor }}>Do you really want to exit?</p>
+        <h1 style={{ color: colors.primaryColor }}>{t('exit.title')}</h1>
+        <p style={{ color: colors.textColor }}>{t('exit.question')}</p>
         <div className="exit-buttons">
           <button
             type="button"
@@ -73,14 +76,14 @@ export function ExitPage() {
             style={{ backgroundColor: colors.themeColor }}
             onClick={cancel}
           >
-            Cancel
+            {t('exit.cancel')}
           </button>
           <button type="button" className="exit-button exit-leave" onClick={() => void closeApp()}>
-            Exit
+            {t('exit.exit')}
           </button>
           {offerRating && (
             <button type="button" className="exit-button exit-rate" onClick={rateUs}>
-              Rate Us
+              {t('exit.rateUs')}
             </button>
           )}
         </div>

@@ -9,6 +9,7 @@ import type { GameModel } from './GameModel';
 import { SCORE_IMAGE_HEIGHT, renderScoreImage, scoreImageLabel } from './result/scoreImage';
 import type { ShareData } from './result/score';
 import { shareScore } from './result/shareScore';
+import { useT } from '../i18n/i18n';
 import './result/GameCompleteDialoge.css';
 
 /**
@@ -25,6 +26,7 @@ export function GameCompleteDialoge({
   /** The play finished today's workout: the picture says so. */
   workoutDone?: boolean;
 }) {
+  const t = useT();
   const { close } = useScreen();
   const area = useRef<HTMLDivElement>(null);
   const picture = useRef<Promise<Blob | null>>(Promise.resolve(null));
@@ -69,8 +71,8 @@ export function GameCompleteDialoge({
     <CustomDialog>
       <div className="share-card" style={{ width: sw(310), height: sh(370), background: colors.bgColor }}>
         <div className="share-heading">
-          <h2 style={{ color: colors.primaryColor, fontSize: fs(16) }}>SHARE</h2>
-          <p style={{ fontSize: fs(14) }}>Share your score...!</p>
+          <h2 style={{ color: colors.primaryColor, fontSize: fs(16) }}>{t('shareCard.title')}</h2>
+          <p style={{ fontSize: fs(14) }}>{t('shareCard.text')}</p>
         </div>
         <div className="share-strip">
           <div ref={area} className="share-area" style={{ height: sr(SCORE_IMAGE_HEIGHT) }}>
@@ -78,7 +80,7 @@ export function GameCompleteDialoge({
           </div>
         </div>
         <button type="button" className="share-button" style={{ fontSize: fs(18) }} onClick={share}>
-          SHARE
+          {t('shareCard.button')}
         </button>
       </div>
     </CustomDialog>

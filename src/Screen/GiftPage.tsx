@@ -9,17 +9,17 @@ import { Lottie } from '../Common/widgets/Lottie';
 import { fs, sh, sr, sw } from '../lib/scale';
 import { useConfetti } from './result/confetti';
 import { material } from './result/material';
+import { useT } from '../i18n/i18n';
 import './result/GiftPage.css';
 
-const AMAZING = 'Amazing';
 const SWEEP = [material.white, material.purple, material.blue, material.yellow, material.red];
 const SWEEP_STEP_MS = 200;
 const SWEEP_PAUSE_STEPS = 1000 / SWEEP_STEP_MS;
-const WON = 'You won 2x Points.';
 const TYPE_MS = 300;
 
 /** The reward after a play without an incorrect answer, over the result screen. */
 export function GiftPage({ points }: { points: number }) {
+  const t = useT();
   const { close } = useScreen();
   const confetti = useConfetti({ x: 0.5, y: 0.5 });
   const startConfetti = confetti.start;
@@ -32,20 +32,20 @@ export function GiftPage({ points }: { points: number }) {
   return (
     <div className="gift-page">
       <div className="top-bar">
-        <button type="button" className="icon-button" aria-label="Close" onClick={closeWithTap}>
+        <button type="button" className="icon-button" aria-label={t('gift.close')} onClick={closeWithTap}>
           <CloseIcon size={sr(30)} color={colors.primaryColor} />
         </button>
       </div>
       <div className="gift-body">
-        <ColorSweep text={AMAZING} />
+        <ColorSweep text={t('gift.amazing')} />
         <div className="gift-box">
           <Lottie src="assets/lotti/giftbox.json" width={sw(220)} loop={false} stopAfterMs={3000} />
         </div>
         <div className="gift-points" style={{ fontSize: fs(20) }}>
-          <Lottie src="assets/lotti/67203-3d-coin.json" width={sw(50)} label="Points" />
+          <Lottie src="assets/lotti/67203-3d-coin.json" width={sw(50)} label={t('gift.points')} />
           <CountUp from={0} to={points} durationMs={3000} />
         </div>
-        <Typed text={WON} />
+        <Typed text={t('gift.won')} />
         <button
           type="button"
           className="gift-skip"
@@ -57,7 +57,7 @@ export function GiftPage({ points }: { points: number }) {
           }}
           onClick={closeWithTap}
         >
-          Skip
+          {t('gift.skip')}
         </button>
       </div>
       <BannerAds />

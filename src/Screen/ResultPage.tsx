@@ -26,8 +26,8 @@ import { playCount } from './result/fileResult';
 import { material } from './result/material';
 import type { FiledPlay } from './result/handOver';
 import type { Outcome } from './result/score';
-import { WORKOUT_DONE } from './result/scoreImage';
 import { replaceWithTips, showHome } from './routes';
+import { formatDecimalText, useT } from '../i18n/i18n';
 import './result/ResultPage.css';
 
 const TIMES_UP_MS = 3000;
@@ -52,6 +52,7 @@ export function ResultPage({
   outcome: FiledPlay;
   gameModel: GameModel;
 }) {
+  const t = useT();
   const { scheduler } = useScreen();
   const [showTimesUp, setShowTimesUp] = useState(true);
   const controllerTopCenter = useConfetti({ x: 0.5, y: 0 }, CONFETTI_MS);
@@ -102,12 +103,12 @@ export function ResultPage({
       <header className="top-bar">
         <BackChevron onPress={withTap(callRetry)} />
         <h1 className="result-title" style={{ color: colors.primaryColor, fontSize: fs(20) }}>
-          ScoreCard
+          {t('result.title')}
         </h1>
         <span className="result-total" style={{ color: colors.textColor, fontSize: fs(20) }}>
           <img
             src={assetUrl('assets/brain.png')}
-            alt="Total points"
+            alt={t('result.totalPoints')}
             style={{ width: sr(30), height: sr(30) }}
           />
           <CountUp from={outcome.previousPoints} to={outcome.totalPoints} durationMs={COUNT_MS} />
@@ -117,7 +118,7 @@ export function ResultPage({
         {outcome.finishesWorkout && (
           <p className="result-workout-done">
             <CheckIcon size={sr(18)} color="currentColor" />
-            {WORKOUT_DONE}
+            {t('shareCard.workoutDone')}
           </p>
         )}
         {showTimesUp ? (
@@ -125,7 +126,7 @@ export function ResultPage({
         ) : (
           <ScoreCard info={info} gameModel={gameModel} outcome={outcome}>
             <button type="button" className="result-button retry" onClick={withTap(callRetry)}>
-              Retry
+              {t('result.retry')}
             </button>
             <button
               type="button"
@@ -133,13 +134,13 @@ export function ResultPage({
               style={{ background: colors.primaryColor }}
               onClick={withTap(callHome)}
             >
-              Home
+              {t('result.home')}
             </button>
             <button
               type="button"
               className="result-button share"
               style={{ background: colors.primaryColor }}
-              aria-label="Share"
+              aria-label={t('result.share')}
               onClick={withTap(openShare)}
             >
               <Lottie src="assets/lotti/74429-press-send.json" width={sh(50)} />
@@ -155,9 +156,10 @@ export function ResultPage({
 
 /** "Time's Up": 1 s in (fading, growing from half size), 1 s out, then 1 s of nothing. */
 function TimesUpBanner() {
+  const t = useT();
   // In for a second, out for a second.
-  const t = useProgress(2000);
-  const shown = t < 0.5 ? t * 2 : 2 - t * 2;
+  const progress = useProgress(2000);
+  const shown = progress < 0.5 ? progress * 2 : 2 - progress * 2;
   return (
     <p
       className="times-up"
@@ -168,7 +170,7 @@ function TimesUpBanner() {
         transform: `scale(${0.5 + shown / 2})`,
       }}
     >
-      {"Time's \n Up"}
+      {t('result.timesUp')}
     </p>
   );
 }
@@ -184,6 +186,7 @@ function ScoreCard({
   outcome: Outcome;
   children: ReactNode;
 }) {
+  const t = useT();
   return (
     <div className="score-card">
       <div className="score-game">
@@ -191,21 +194,23 @@ function ScoreCard({
         <h2 style={{ fontSize: fs(18), color: colors.textColor }}>{gameModel.name}</h2>
       </div>
       <div className="score-row">
-        <Tally label="Incorrect" color={material.pink} value={info.incorrect} />
+        <Tally label={t('result.incorrect')} color={material.pink} value={info.incorrect} />
         <AccuracyRing radius={65} lineWidth={18} percent={outcome.accuracy} fillMs={1000}>
-          <span style={{ fontSize: fs(12) }}>Accuracy</span>
-          <strong style={{ fontSize: fs(18) }}>{outcome.accuracy.toFixed(2)}%</strong>
+          <span style={{ fontSize: fs(12) }}>{t('result.accuracy')}</span>
+          <strong style={{ fontSize: fs(18) }}>
+            {t('result.percent', { value: formatDecimalText(outcome.accuracy.toFixed(2)) })}
+          </strong>
         </AccuracyRing>
-        <Tally label="Correct" color={colors.primaryColor} value={info.correct} />
+        <Tally label={t('result.correct')} color={colors.primaryColor} value={info.correct} />
       </div>
       <p className="score-mean-time" style={{ color: colors.textColor, fontSize: fs(16) }}>
         <TintedImage src="assets/clock.png" color={colors.textColor} width={sr(25)} />
-        <span> Mean Time </span>
-        <strong style={{ fontSize: fs(25) }}>{outcome.meanTime.toFixed(2)}</strong>
-        <span> s </span>
+        <span>{t('result.meanTime')}</span>
+        <strong style={{ fontSize: fs(25) }}>{formatDecimalText(outcome.meanTime.toFixed(2))}</strong>
+        <span>{t('result.seconds')}</span>
       </p>
       <div className="score-points" style={{ color: colors.textColor, fontSize: fs(20) }}>
-        <Lottie src={COIN} width={sw(50)} label="Points this play" />
+        <Lottie src={COIN} width={sw(50)} label={t('result.pointsThisPlay')} />
         <strong>
           <CountUp from={0} to={outcome.points} durationMs={COUNT_MS} />
         </strong>
@@ -227,23 +232,24 @@ function Tally({ label, color, value }: { label: string; color: string; value: n
 
 /** The game's best and lowest plays, as filed (this play included). */
 function BattleRecord({ gameModel }: { gameModel: GameModel }) {
+  const t = useT();
   const stored = (prefix: GameKeyPrefix) =>
-    decimalText(session.getDouble(gameKey(prefix, gameModel.game)) ?? 0);
+    formatDecimalText(decimalText(session.getDouble(gameKey(prefix, gameModel.game)) ?? 0));
   const line = (percent: GameKeyPrefix, meanTime: GameKeyPrefix) =>
-    `${stored(percent)}% | ${stored(meanTime)}s`;
+    t('result.record', { percent: stored(percent), meanTime: stored(meanTime) });
   const titleId = useId();
   return (
     <section className="battle-record" aria-labelledby={titleId}>
       <h3 id={titleId} style={{ color: colors.primaryColor, fontSize: fs(14) }}>
-        Battle Record
+        {t('result.battleRecord')}
       </h3>
       <div className="battle-columns" style={{ fontSize: fs(18) }}>
         <p>
-          <span>Highest</span>
+          <span>{t('result.highest')}</span>
           <span>{line(GAME_KEY.hiPercent, GAME_KEY.hiMeanTime)}</span>
         </p>
         <p>
-          <span>Lowest</span>
+          <span>{t('result.lowest')}</span>
           <span>{line(GAME_KEY.lowPercent, GAME_KEY.lowMeanTime)}</span>
         </p>
       </div>

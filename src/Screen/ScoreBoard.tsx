@@ -11,6 +11,7 @@ import { sr } from '../lib/scale';
 import { assetUrl } from '../lib/asset';
 import { gameModelList, type GameModel } from './GameModel';
 import { openProgress } from './routes';
+import { formatNumber, useT } from '../i18n/i18n';
 import './ScoreBoard.css';
 
 /** A game's local records, under the keys the result scoring writes (its `Game` index). */
@@ -27,6 +28,7 @@ const showProgress = (gameModel: GameModel) => {
 
 /** Every game's total points, number of plays and best play, from the local store. */
 export function ScoreBoard() {
+  const t = useT();
   const { close } = useScreen();
   const back = useLeaveOnce()(() => {
     ClsSound.playSound(SOUNDTYPE.Tap);
@@ -38,21 +40,26 @@ export function ScoreBoard() {
     <div className="page score-board">
       <header className="top-bar score-board-bar">
         <BackChevron onPress={back} />
-        <h1 style={{ color: colors.primaryColor }}>ScoreCard</h1>
+        <h1 style={{ color: colors.primaryColor }}>{t('scoreBoard.title')}</h1>
       </header>
       <main className="score-board-body">
         <div className="score-board-head" style={{ color: colors.textColor }} aria-hidden="true">
           <span className="score-board-pair">
-            <span>Score</span>
-            <small>Total Play</small>
+            <span>{t('scoreBoard.score')}</span>
+            <small>{t('scoreBoard.totalPlay')}</small>
           </span>
-          <span className="score-board-top">Top</span>
+          <span className="score-board-top">{t('scoreBoard.top')}</span>
           <span className="score-board-open" />
         </div>
-        <ul className="score-board-list" aria-label="Scores" tabIndex={0}>
+        <ul className="score-board-list" aria-label={t('scoreBoard.scores')} tabIndex={0}>
           {gameModelList.map((gameModel) => {
             const { total, plays, top } = gameRecords(gameModel);
-            const label = `${gameModel.name}: score ${total}, ${plays} ${plays === 1 ? 'play' : 'plays'}, top ${top}`;
+            const label = t('scoreBoard.card', {
+              name: gameModel.name,
+              total,
+              plays: t('common.plays', { count: plays }),
+              top,
+            });
             return (
               // A tap anywhere on the card opens the game's progress; its button does so by keyboard.
               <li
@@ -64,14 +71,14 @@ export function ScoreBoard() {
                 <img src={assetUrl(gameModel.smallIcon)} alt="" />
                 <span className="score-board-name">{gameModel.name}</span>
                 <span className="score-board-pair">
-                  <span>{total}</span>
-                  <span>{plays}</span>
+                  <span>{formatNumber(total)}</span>
+                  <span>{formatNumber(plays)}</span>
                 </span>
-                <span className="score-board-top">{top}</span>
+                <span className="score-board-top">{formatNumber(top)}</span>
                 <button
                   type="button"
                   className="score-board-open"
-                  aria-label={`${gameModel.name} progress`}
+                  aria-label={t('scoreBoard.progress', { name: gameModel.name })}
                   onClick={(event) => {
                     event.stopPropagation();
                     showProgress(gameModel);

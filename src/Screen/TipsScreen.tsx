@@ -8,6 +8,7 @@ import { nav, useBackHandler, useLeaveOnce } from '../app/navigator';
 import { ClsSound, SOUNDTYPE } from '../Common/ClsSound';
 import { BackChevron } from '../Common/widgets/BackChevron';
 import { HeartIcon } from '../Common/widgets/icons';
+import { useT } from '../i18n/i18n';
 import { assetUrl } from '../lib/asset';
 import { debugLog } from '../lib/log';
 import { sr } from '../lib/scale';
@@ -25,6 +26,7 @@ const onBackpress = () => ClsAdMob.showFullAds(showHome);
 
 /** How to play one game, with its favourite toggle and the way to start it. */
 export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
+  const t = useT();
   const [favourite, setFavourite] = useState(() => readFavourites().includes(gameModel.id));
 
   useEffect(() => {
@@ -59,12 +61,12 @@ export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
       <header className="top-bar">
         <BackChevron onPress={back} />
         <h1 className="tips-title" style={{ color: colors.textColor }}>
-          How to Play
+          {t('tips.title')}
         </h1>
         <button
           type="button"
           className="icon-button"
-          aria-label="Favourite"
+          aria-label={t('tips.favourite')}
           aria-pressed={favourite}
           onClick={() => setFavourite(toggleFavourite(gameModel.id))}
         >
@@ -87,10 +89,10 @@ export function TipsScreen({ gameModel }: { gameModel: GameModel }) {
           style={{ backgroundColor: colors.themeColor }}
           onClick={start}
         >
-          Start
+          {t('tips.start')}
         </button>
         <p className="tips-help" style={{ color: colors.textColor }}>
-          {`- Pay attention.\n- With 100% accuracy, You wll get 2x points.\n- You will get ${gameModel.seconds} sec, Be Prepared.`}
+          {t('tips.help', { seconds: gameModel.seconds })}
         </p>
       </main>
       <div className="tips-ad">

@@ -7,7 +7,12 @@ import type { FiledPlay } from './result/handOver';
 // Screens that are not needed for the first paint load on first use.
 const TipsScreen = lazyScreen('tips screen', () => import('./TipsScreen').then((m) => m.TipsScreen));
 const ResultPage = lazyScreen('result screen', () => import('./ResultPage').then((m) => m.ResultPage));
-const HomePage = lazyScreen('home screen', () => import('./home/HomePage').then((m) => m.HomePage));
+// Home comes with its texts (loading beside the splash): drawn ahead, it never shows another language.
+const HomePage = lazyScreen('home screen', () =>
+  Promise.all([import('./home/HomePage'), import('../i18n/i18n').then((m) => m.textsReady)]).then(
+    ([m]) => m.HomePage,
+  ),
+);
 const SettingPage = lazyScreen('settings', () => import('./setting/SettingPage').then((m) => m.SettingPage));
 const FavouriteGamePage = lazyScreen('favourites', () =>
   import('./favouriteGame/FavouriteGamePage').then((m) => m.FavouriteGamePage),

@@ -11,9 +11,8 @@ import { debugLog } from '../lib/log';
 import { backgroundImage } from '../lib/asset';
 import { scaleFactors, scaleVariables, type ScaleFactors } from '../lib/scale';
 import { mainBackground } from './colors';
-import { LoadingOverlayView } from './loadingOverlay';
+import { constants } from './constants';
 import { NavigatorView } from './navigator';
-import { ScreenFailed } from './ScreenFailed';
 import { session } from './session';
 import { ModelTheme } from './theme/ModelTheme';
 import { ThemeContext } from './theme/themeContext';
@@ -28,6 +27,14 @@ const SaveNotice = lazy(() =>
       return { default: () => null };
     },
   ),
+);
+
+// Parts with texts come with the texts' code, which loads beside the splash (it shows none).
+const ScreenFailed = lazy(() =>
+  import('./ScreenFailed').then(({ ScreenFailed }) => ({ default: ScreenFailed })),
+);
+const LoadingOverlayView = lazy(() =>
+  import('./LoadingOverlayView').then(({ LoadingOverlayView }) => ({ default: LoadingOverlayView })),
 );
 
 function SaveNoticeWhenNeeded() {
@@ -71,8 +78,8 @@ export function MyApp() {
   }, []);
 
   useLayoutEffect(() => {
-    document.title = 'Noggora - Brain Games';
-    document.documentElement.lang = 'en-US';
+    // The app's name, the same in every language.
+    document.title = constants.appName;
   }, []);
 
   const style = {
@@ -84,8 +91,16 @@ export function MyApp() {
     <ThemeContext.Provider value={theme}>
       <div className="viewport">
         <div ref={frame} className={isDark ? 'phone dark' : 'phone light'} style={style}>
-          <NavigatorView failed={<ScreenFailed />} />
-          <LoadingOverlayView />
+          <NavigatorView
+            failed={
+              <Suspense fallback={null}>
+                <ScreenFailed />
+              </Suspense>
+            }
+          />
+          <Suspense fallback={null}>
+            <LoadingOverlayView />
+          </Suspense>
           <SaveNoticeWhenNeeded />
           <ToastView />
         </div>

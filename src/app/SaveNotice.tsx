@@ -4,6 +4,7 @@ import { playTapSound } from '../Common/tapSound';
 import { fs } from '../lib/scale';
 import { colors } from './colors';
 import { session } from './session';
+import { useT } from '../i18n/i18n';
 import './SaveNotice.css';
 
 /** How long the notice stays unless dismissed. */
@@ -14,6 +15,7 @@ export const SAVE_NOTICE_MS = 6000;
  * it waits: every tap there belongs to the game, and the play area may take them anywhere.
  */
 export function SaveNotice() {
+  const t = useT();
   const cannotSave = useSyncExternalStore(session.subscribeCannotSave, () => session.cannotSave);
   const playing = useSyncExternalStore(fullScreen.subscribeQuiet, () => fullScreen.quiet);
   const [dismissed, setDismissed] = useState(false);
@@ -32,7 +34,7 @@ export function SaveNotice() {
       role="status"
       style={{ background: colors.bgcolor, color: colors.textColor }}
     >
-      <p style={{ fontSize: fs(14) }}>Your progress can't be saved on this device right now.</p>
+      <p style={{ fontSize: fs(14) }}>{t('saveNotice.text')}</p>
       <button
         type="button"
         style={{ background: colors.primaryColor, fontSize: fs(14) }}
@@ -41,7 +43,7 @@ export function SaveNotice() {
           setDismissed(true);
         }}
       >
-        OK
+        {t('saveNotice.ok')}
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import { playTapSound } from '../Common/tapSound';
+import { useT } from '../i18n/i18n';
 import { fs } from '../lib/scale';
 import { showHome } from '../Screen/routes';
 import { colors } from './colors';
@@ -7,6 +8,7 @@ import './ScreenFailed.css';
 
 /** In place of a screen that failed: a short word and the way to a fresh home screen. */
 export function ScreenFailed() {
+  const t = useT();
   useBackHandler(showHome);
   const home = () => {
     playTapSound();
@@ -14,15 +16,15 @@ export function ScreenFailed() {
   };
   return (
     <div className="page centered screen-failed" role="alert">
-      <h1 style={{ color: colors.primaryColor, fontSize: fs(24) }}>Oops!</h1>
-      <p style={{ color: colors.textColor, fontSize: fs(16) }}>This screen could not be opened.</p>
+      <h1 style={{ color: colors.primaryColor, fontSize: fs(24) }}>{t('failed.title')}</h1>
+      <p style={{ color: colors.textColor, fontSize: fs(16) }}>{t('failed.text')}</p>
       <button
         type="button"
         className="screen-failed-home"
         style={{ background: colors.primaryColor, fontSize: fs(20) }}
         onClick={home}
       >
-        Home
+        {t('failed.home')}
       </button>
     </div>
   );

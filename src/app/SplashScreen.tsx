@@ -137,7 +137,7 @@ export function SplashScreen({ next }: { next: () => void }) {
     });
   }, [next, scheduler]);
   return (
-    <main className="page splash" aria-label="Noggora - Brain Games">
+    <main className="page splash" aria-label={constants.appName}>
       <SplashLogoWhenLoaded />
     </main>
   );

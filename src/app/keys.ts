@@ -57,6 +57,8 @@ export const SETTING_KEY = {
   reminders: 'KEY_Reminders',
   /** Text "HH:MM": the local time of day the reminders come at; empty when none is chosen. */
   reminderTime: 'KEY_ReminderTime',
+  /** Text: the language chosen in the settings (see src/i18n/languages.ts); absent, the phone's. */
+  language: 'KEY_Language',
 } as const;
 
 /** Keys of backup and restore, never in a backup themselves. */

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { fullScreen } from '../ads/fullScreen';
 import { debugLog } from '../lib/log';
+import { loadWithRetry } from './lazyScreen';
 import { inShell, installPlatform, loadNativePlatform, platform } from '../platform';
 import { updateActive, updateReady } from './appUpdate';
 import { constants } from './constants';
@@ -25,6 +26,13 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   const p = platform();
   await session.open(p.storage);
   session.flushWhenHidden((listener) => p.lifecycle.onVisibility(listener));
+  // The texts of the player's language load beside the splash, which shows none; home's code
+  // waits for them, so it never shows in another language first.
+  const texts = Promise.all([
+    loadWithRetry('texts', () => import('../i18n/i18n')).then(({ startTexts }) => startTexts()),
+    import('./ScreenFailed'),
+    import('./LoadingOverlayView'),
+  ]).catch((error: unknown) => debugLog('texts: their code did not load', error));
 
   p.ads.initialize([constants.adsTestDeviceId]).catch((error) => debugLog('ads: start failed', error));
   setPackageInfo(await p.readPackageInfo());
@@ -34,9 +42,12 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       iOSAdvertiserTrackingEnabled: true,
     })
     .catch((error) => debugLog('audience network: start failed', error));
-  import('./theme/NotificationService').then(
-    ({ NotificationService }) => NotificationService.initNotification(),
-    (error: unknown) => debugLog('reminders: start failed', error),
+  // The reminders' channel is named in the player's language.
+  void texts.then(() =>
+    import('./theme/NotificationService').then(
+      ({ NotificationService }) => NotificationService.initNotification(),
+      (error: unknown) => debugLog('reminders: start failed', error),
+    ),
   );
 
   await p.lockPortrait().catch((error) => debugLog('orientation: lock refused', error));
@@ -65,6 +76,7 @@ export async function main(rootElement: HTMLElement): Promise<void> {
   // A transition renders in slices between frames; the document's splash stays until it commits.
   const root = createRoot(rootElement);
   startTransition(() => root.render(<MyApp />));
-  // Home is drawn ahead, in small pieces between the splash's frames, under it.
+  // Home is drawn ahead, in small pieces between the splash's frames, under it (its code comes
+  // with its texts).
   goHome = prepareHome();
 }

@@ -6,6 +6,7 @@ import { useScreen } from '../app/navigator';
 import { StarIcon } from '../Common/widgets/icons';
 import { assetUrl } from '../lib/asset';
 import { sr } from '../lib/scale';
+import { useT } from '../i18n/i18n';
 import './RateDialog.css';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -16,6 +17,7 @@ const FEEDBACK_UP_TO = 3;
 
 /** The star rating: a few stars lead to the feedback mail, more to the store page. */
 export function RateDialog() {
+  const t = useT();
   const { close } = useScreen();
   const [rating, setRating] = useState(Common.lastRating);
   const group = useId();
@@ -34,17 +36,17 @@ export function RateDialog() {
   return (
     <div className="rate-dialog">
       <img className="rate-icon" src={assetUrl('assets/icon/app_icon.png')} alt="" />
-      <h2 style={{ color: colors.primaryColor }}>Noggora - Brain Games</h2>
-      <p>{`Do you like ${constants.appName}?`}</p>
-      <p>Give us quick rating so we know, if you like it!!</p>
+      <h2 style={{ color: colors.primaryColor }}>{t('rate.title')}</h2>
+      <p>{t('rate.question', { name: constants.appName })}</p>
+      <p>{t('rate.text')}</p>
       <img className="rate-divider" src={assetUrl('assets/divider.png')} alt="" />
-      <div className="rate-stars" role="radiogroup" aria-label="Rating">
+      <div className="rate-stars" role="radiogroup" aria-label={t('rate.rating')}>
         {STARS.map((stars) => (
           <label key={stars} className="rate-star">
             <input
               type="radio"
               name={group}
-              aria-label={stars === 1 ? '1 star' : `${stars} stars`}
+              aria-label={t('rate.stars', { count: stars })}
               checked={rating === stars}
               onChange={() => choose(stars)}
             />
@@ -59,7 +61,7 @@ export function RateDialog() {
         style={{ backgroundColor: colors.primaryColor }}
         onClick={submit}
       >
-        Submit
+        {t('rate.submit')}
       </button>
     </div>
   );

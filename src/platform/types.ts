@@ -164,7 +164,8 @@ export interface ScheduledNotification {
 }
 
 export interface Notifications {
-  initialize(): Promise<void>;
+  /** Sets up the reminders' channel, under this name and description (again when they change). */
+  initialize(channel: { name: string; description: string }): Promise<void>;
   requestPermission(): Promise<boolean>;
   /** Schedules a reminder; one pending under the same id is replaced. */
   schedule(notification: ScheduledNotification): Promise<void>;
@@ -273,6 +274,8 @@ export interface Platform {
   closeApp(): Promise<boolean>;
   /** Apple systems get the App Store's pages, every other system Google Play's. */
   readonly isAppleSystem: boolean;
+  /** The phone's preferred languages as language tags ("de-DE"), most preferred first. */
+  preferredLanguages(): Promise<readonly string[]>;
   /** Height in pixels that an open on-screen keyboard takes from the bottom. */
   onKeyboardInset(listener: (px: number) => void): Unsubscribe;
 }

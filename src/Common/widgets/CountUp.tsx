@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useScreen } from '../../app/navigator';
 import type { Cancel } from '../../lib/scheduler';
 import { countSteps } from './countSteps';
+import { formatNumber } from '../../i18n/i18n';
 
 /**
  * A number counting linearly from `from` to `to` over `durationMs`. It wakes only when the
@@ -26,5 +27,5 @@ export function CountUp({ from, to, durationMs }: { from: number; to: number; du
     wake(0, 0);
     return () => cancel();
   }, [count, from, to, durationMs, scheduler]);
-  return <>{shown.count === count ? shown.value : from}</>;
+  return <>{formatNumber(shown.count === count ? shown.value : from)}</>;
 }

@@ -10,6 +10,7 @@ import { assetUrl } from '../../lib/asset';
 import { gameModelList, type GameModel } from '../GameModel';
 import { GameTile } from '../home/GameTile';
 import { openTips } from '../routes';
+import { useT } from '../../i18n/i18n';
 import './FavouriteGamePage.css';
 
 /** The catalogue entries marked as favourites, in catalogue order, each once. */
@@ -20,6 +21,7 @@ export function favouriteGames(): GameModel[] {
 
 /** The games marked on their tips screens, with the home screen's tiles. */
 export function FavouriteGamePage() {
+  const t = useT();
   const { close } = useScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A mark removed on a tips screen opened from here is gone when it closes.
@@ -42,15 +44,15 @@ export function FavouriteGamePage() {
       <header className="top-bar favourite-bar">
         <BackChevron onPress={back} />
         <h1 className="favourite-title" style={{ backgroundImage: titleGradient }}>
-          Favourite
+          {t('favourites.title')}
         </h1>
       </header>
       <main className="favourite-body">
         {games.length === 0 ? (
           <div className="favourite-empty">
             <img src={assetUrl('assets/noFav.png')} alt="" />
-            <h2>Oops...!</h2>
-            <p>You don&apos;t have any favorite Game.</p>
+            <h2>{t('favourites.emptyTitle')}</h2>
+            <p>{t('favourites.emptyText')}</p>
           </div>
         ) : (
           <div className="game-grid">

@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Board } from './Board';
+import { t } from '../../i18n/texts';
 import { positionName } from './boardPosition';
 import './Board3x3.css';
 
 export const BOARD_CELLS = 9;
 
 /** A piece of a board, named by where it stands on screen (0 to 8, row by row) and what it shows. */
-export const blockLabel = (position: number, shows: string) => `${positionName(position)}, ${shows}`;
+export const blockLabel = (position: number, shows: string) =>
+  t('play.block', { place: positionName(position), shows });
 
 /**
  * The square 3 × 3 board of the memory games: nine square cells, `gap` apart, filled by
@@ -57,7 +59,7 @@ export function Board3x3({
   return (
     <Board
       ref={board}
-      label="Board"
+      label={t('play.board')}
       cols={3}
       reorders={order !== undefined}
       className={`board3x3 ${className}`}

@@ -18,7 +18,8 @@ export function MemorizedButton({
   elevation = 5,
   style,
 }: {
-  text: 'Memorized' | 'Memorized!';
+  /** The button's word: "Memorized", or "Memorized!" where the game says so. */
+  text: string;
   onPress: () => void;
   /** Design units, 180 × 60 unless told; fitted to the screen's width. */
   width?: number;

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { colors } from '../../app/colors';
 import { sr } from '../../lib/scale';
+import { t } from '../../i18n/texts';
 import './RaisedCard.css';
 
 /** A raised light card with rounded corners, named by what it shows. */
@@ -34,7 +35,7 @@ export function RaisedCard({
 export type PreviewEntry = 'left' | 'above';
 
 /** How the card shown before the first puzzle reads: the one to remember. */
-export const previewName = (shows: string) => `Remember ${shows}`;
+export const previewName = (shows: string) => t('play.remember', { shows });
 
 /**
  * The card shown before the play's first puzzle: it comes in over 200 ms, stays, and 1500 ms

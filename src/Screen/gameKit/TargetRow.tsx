@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { sw } from '../../lib/scale';
 import { useSayShown } from '../playFrame/sayShown';
 import type { TargetRowState } from './targetQueue';
+import { t } from '../../i18n/texts';
 import './TargetRow.css';
 
 const SLIDE_MS = 200;
@@ -10,7 +11,8 @@ const STAGGER_MS = 50;
 
 /** How the row reads: "Target 12, then 7 and 9". */
 export const targetsName = ([current, ...next]: readonly string[]) =>
-  `Target ${current}${next.length > 0 ? `, then ${next.join(' and ')}` : ''}`;
+  t('play.target', { current: current ?? '' }) +
+  (next.length > 0 ? t('play.targetThen', { next: next.join(t('play.and')) }) : '');
 
 /**
  * The row of targets: an empty lead, then the current target and the next two. Hidden at once

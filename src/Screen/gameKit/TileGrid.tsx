@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type
 import { DESIGN_WIDTH } from '../../lib/scale';
 import { replayTiles, shakeTile, type TileShake } from '../playFrame/tileMotion';
 import { Board } from './Board';
+import { t } from '../../i18n/texts';
 import './TileGrid.css';
 
 /** A grid of square cells, in design units: the cells' size is a maximum. */
@@ -48,7 +49,7 @@ function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefi
  */
 export function TileGrid({
   size,
-  label = 'Board',
+  label = t('play.board'),
   replay,
   children,
 }: {

@@ -7,6 +7,7 @@ import { NUMBER_ROW_HEIGHT, NumberTargets } from '../gameKit/NumberTargets';
 import { hitTest, usePointer, type Point } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { AdditionLinkGame, BOARD_SIDE } from './additionLinkLogic';
+import { t } from '../../i18n/texts';
 import './AdditionLinkGamePage.css';
 
 /** How a panel moves: into the path, or back out of it gently or, with the wrong flash on, hard. */
@@ -46,7 +47,7 @@ const Panel = memo(function Panel({
     <button
       type="button"
       className="link-cell"
-      aria-label={inPath ? `${value} selected` : String(value)}
+      aria-label={inPath ? t('play.numberSelected', { value }) : String(value)}
       onClick={(e) => {
         if (e.detail === 0) game.press(index);
       }}
@@ -88,7 +89,7 @@ function AdditionLinkView({
       <div style={{ height: sh(20) }} />
       <Board
         ref={board}
-        label="Board"
+        label={t('play.board')}
         cols={BOARD_SIDE}
         className="link-board"
         style={

@@ -7,6 +7,7 @@ import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { useSayShown } from '../playFrame/sayShown';
 import { createAlphabetSkipGame, type AlphabetSkipGame } from './alphabetSkipLogic';
+import { t } from '../../i18n/texts';
 import './AlphabetSkipGamePage.css';
 
 /** One letter card; redrawn only when its letter or colour changes. */
@@ -36,14 +37,21 @@ const LetterCard = memo(function LetterCard({
 });
 
 function AlphabetSkipView({ game, state: { question, tints }, announce }: GameViewProps<AlphabetSkipGame>) {
-  useSayShown(announce, question && `${question.letter}, ${question.question}`, question);
+  useSayShown(
+    announce,
+    question && `${question.letter}, ${t('play.skip', { count: question.skip })}`,
+    question,
+  );
   if (!question) return null;
   return (
     <div className="alpha-skip" style={{ color: colors.textColor }}>
       <p className="alpha-letter" style={{ fontSize: fs(50) }}>
         {question.letter}
       </p>
-      <p className="alpha-question" style={{ fontSize: fs(40) }}>{` ${question.question}`}</p>
+      <p
+        className="alpha-question"
+        style={{ fontSize: fs(40) }}
+      >{` ${t('play.skip', { count: question.skip })}`}</p>
       <div style={{ height: sh(20) }} />
       <div className="alpha-grid">
         {question.options.map((letter, index) => (

@@ -21,7 +21,7 @@ describe('getQuestion', () => {
   ])('question %i skips %i letters and answers the letter after them', (n, skip) => {
     const starts = new Set<string>();
     for (const q of draw(n)) {
-      expect(q.question).toBe(`Skip ${skip}`);
+      expect(q.skip).toBe(skip);
       expect(at(q.letter)).toBeGreaterThanOrEqual(0);
       expect(at(q.letter)).toBeLessThanOrEqual(at('T'));
       expect(at(q.answer)).toBe(at(q.letter) + skip + 1);
@@ -71,12 +71,12 @@ describe('an Alphabet Skip play', () => {
       h.play.game.checkAns(current().options.findIndex((o) => (o === current().answer) === right));
     for (let i = 0; i < 6; i++) {
       pick(false);
-      expect(current().question).toBe('Skip 2');
+      expect(current().skip).toBe(2);
       pick(true);
     }
-    expect(current().question).toBe('Skip 2');
+    expect(current().skip).toBe(2);
     pick(true);
-    expect(current().question).toBe('Skip 3');
+    expect(current().skip).toBe(3);
     expect(h.frame()).toMatchObject({ correctCount: 7, incorrectCount: 6 });
   });
 });

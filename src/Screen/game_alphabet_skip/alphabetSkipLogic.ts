@@ -9,8 +9,8 @@ export const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export interface AlphaQuestion extends QuizQuestion<string> {
   /** The starting letter, "A" to "T". */
   readonly letter: string;
-  /** "Skip " and the skip count. */
-  readonly question: string;
+  /** How many letters to skip (the page says "Skip" and the count). */
+  readonly skip: number;
 }
 
 /** Questions numbered below this skip 2 letters; from it on, 3. */
@@ -27,7 +27,7 @@ export function getQuestion(rng: Rng, n: number): AlphaQuestion {
   const wrong = optionsNear(rng, answer, { allowed: inAlphabet });
   return {
     letter: letterAt(start),
-    question: `Skip ${skip}`,
+    skip,
     options: rng.shuffle([...wrong, answer]).map(letterAt),
     answer: letterAt(answer),
   };

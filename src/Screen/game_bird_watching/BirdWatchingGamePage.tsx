@@ -2,10 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import type { GameModel } from '../GameModel';
 import { ColourCue } from '../gameKit/ColourCue';
 import { TileFace, TileGrid, type TileGridSize } from '../gameKit/TileGrid';
-import { SAY } from '../playFrame/announcements';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { useSayShown } from '../playFrame/sayShown';
 import { birdColors, BirdWatchingGame, type BirdColor } from './birdWatchingLogic';
+import { useT } from '../../i18n/i18n';
+import { t as text } from '../../i18n/texts';
 
 /** Squares of 70 units, 6.5 apart; the margins narrow for the 4 by 4 grid. */
 const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
@@ -27,8 +28,14 @@ const Square = memo(function Square({
   shaking: boolean;
   onTap: (index: number) => void;
 }) {
+  const t = useT();
   return (
-    <button type="button" className="tile-button" aria-label={color} onClick={() => onTap(index)}>
+    <button
+      type="button"
+      className="tile-button"
+      aria-label={t(`colours.${color}`)}
+      onClick={() => onTap(index)}
+    >
       <TileFace shaking={shaking} background={birdColors[color]} radius={7}>
         <ColourCue colour={color} fill={birdColors[color]} />
       </TileFace>
@@ -36,18 +43,28 @@ const Square = memo(function Square({
   );
 });
 
+/** How many squares of each colour the grid shows, in the order the colours first come. */
+function colourCounts(colours: readonly BirdColor[]): string {
+  const counts = new Map<BirdColor, number>();
+  for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  return [...counts]
+    .map(([colour, n]) => text('play.colourCount', { n, colour: text(`colours.${colour}`) }))
+    .join(', ');
+}
+
 function BirdWatchingView({
   game,
   state: { gridSize, cellColors, lastTappedIndex, tileAnimTarget, wideMargins },
   showWrongFlash,
   announce,
 }: GameViewProps<BirdWatchingGame>) {
+  const t = useT();
   const tap = useCallback((index: number) => game.colorBox(index), [game]);
-  useSayShown(announce, SAY.counts(cellColors), cellColors);
+  useSayShown(announce, colourCounts(cellColors), cellColors);
   const size = useMemo(() => gridOf(gridSize, wideMargins), [gridSize, wideMargins]);
   return (
     <div className="tile-game">
-      <TileGrid size={size} label="Squares" replay={tileAnimTarget}>
+      <TileGrid size={size} label={t('play.squares')} replay={tileAnimTarget}>
         {cellColors.map((color, i) => (
           <Square
             key={i}

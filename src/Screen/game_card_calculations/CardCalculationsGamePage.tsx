@@ -14,14 +14,17 @@ import {
   PRESS_DELAY_MS,
   type CardCalculationState,
 } from './cardCalculationsLogic';
+import { t } from '../../i18n/texts';
 import './CardCalculationsGamePage.css';
 
 const PINK = '#E91E63';
 const TURN_MS = 1000;
 const margin = (wide: boolean) => sw(wide ? 85 : 35);
 
-const cardName = (value: number, faceUp: boolean) =>
-  `${value > 0 ? 'blue' : 'pink'}${faceUp ? ` ${value}` : ', face down'}`;
+const cardName = (value: number, faceUp: boolean) => {
+  const colour = t(value > 0 ? 'colours.blue' : 'colours.pink');
+  return faceUp ? t('play.card', { colour, value }) : t('play.cardFaceDown', { colour });
+};
 
 /**
  * The cards of a puzzle turn over together as they appear; their numbers show from the half
@@ -99,7 +102,7 @@ function CardsShown({
         ))}
       </div>
       <MemorizedButton
-        text="Memorized!"
+        text={t('play.memorizedBang')}
         width={230}
         height={50}
         radius={8}

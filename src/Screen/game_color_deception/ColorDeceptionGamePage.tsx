@@ -13,10 +13,14 @@ import {
   type ColorWord,
   type WordTile,
 } from './colorDeceptionLogic';
+import { useT } from '../../i18n/i18n';
+import { t as text } from '../../i18n/texts';
 import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
 const GRID: TileGridSize = { cols: 2, cell: 140, gapX: 0 };
+
+const lowerCase = (word: ColorWord) => word.toLowerCase() as Lowercase<ColorWord>;
 
 /** The tiles on which the white words alone read below 4.5 : 1: their words get a dark outline. */
 const OUTLINED = new Set(
@@ -26,7 +30,12 @@ const OUTLINED = new Set(
   }),
 );
 
-const tileName = ({ word, paintedAs }: WordTile) => `${word} in ${paintedAs.toLowerCase()}`;
+/** A tile's name: its word in the colour it is painted, both in the language in use. */
+const tileName = ({ word, paintedAs }: WordTile) =>
+  text('play.colourWord', {
+    word: text(`play.words.${word}`),
+    colour: text(`colours.${lowerCase(paintedAs)}`),
+  });
 
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
@@ -40,6 +49,7 @@ const WordTileButton = memo(function WordTileButton({
   shaking: boolean;
   onTap: (index: number) => void;
 }) {
+  const t = useT();
   return (
     <button
       type="button"
@@ -50,12 +60,8 @@ const WordTileButton = memo(function WordTileButton({
       onClick={() => onTap(index)}
     >
       <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
-        <ColourCue
-          colour={paintedAs.toLowerCase() as Lowercase<ColorWord>}
-          fill={colorTable[paintedAs]}
-          corner
-        />
-        {word}
+        <ColourCue colour={lowerCase(paintedAs)} fill={colorTable[paintedAs]} corner />
+        {t(`play.words.${word}`)}
       </TileFace>
     </button>
   );
@@ -67,12 +73,13 @@ function ColorDeceptionView({
   showWrongFlash,
   announce,
 }: GameViewProps<ColorDeceptionGame>) {
+  const t = useT();
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
   useSayShown(announce, tileColors ? tileColors.map(tileName).join(', ') : null, tileColors);
   if (!tileColors) return null;
   return (
     <div className="tile-game">
-      <TileGrid size={GRID} label="Tiles" replay={tileAnimTarget}>
+      <TileGrid size={GRID} label={t('play.tiles')} replay={tileAnimTarget}>
         {tileColors.map((tile, i) => (
           <WordTileButton
             key={i}

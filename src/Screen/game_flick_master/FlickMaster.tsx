@@ -7,12 +7,16 @@ import { usePointer, useSwipeKeys } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { swipeArea, useSayShown } from '../playFrame/sayShown';
 import { FlickMasterGame, listImagesNotFound } from './flickMasterLogic';
+import { t } from '../../i18n/texts';
 import './FlickMaster.css';
 
 /** "assets/ficker/red_up.png" reads "Red arrow up". */
 const arrowName = (image: string) => {
-  const [, colour = '', direction = ''] = /(blue|red)_(up|down|left|right)/.exec(image) ?? [];
-  return `${colour === 'blue' ? 'Blue' : 'Red'} arrow ${direction}`;
+  const [, colour = 'red', direction = 'up'] = /(blue|red)_(up|down|left|right)/.exec(image) ?? [];
+  return t('play.arrow', {
+    colour: t(`play.arrowColours.${colour as 'blue' | 'red'}`),
+    direction: t(`play.directions.${direction as 'up' | 'down' | 'left' | 'right'}`),
+  });
 };
 
 function FlickMasterView({

@@ -5,6 +5,7 @@ import type { GameModel } from '../GameModel';
 import { Board3x3, blockLabel } from '../gameKit/Board3x3';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { followRules, LeaderGame, unfollowRules, type LeaderRules } from './leaderLogic';
+import { t } from '../../i18n/texts';
 import './LeaderGamePage.css';
 
 const pink = argb(0xffe91e63);
@@ -23,7 +24,7 @@ const LitBlock = memo(function LitBlock({
     <button
       type="button"
       className="leader-block"
-      aria-label={blockLabel(cell, 'lit')}
+      aria-label={blockLabel(cell, t('play.lit'))}
       style={{ background: color, borderRadius: sr(10) }}
       onClick={() => game.hideItems(cell)}
     />

@@ -7,7 +7,7 @@ import { BOARD_CELLS } from '../gameKit/Board3x3';
 import { listedPosition, positionName } from '../gameKit/boardPosition';
 import { revealChain } from '../gameKit/revealChain';
 import { GameRules } from '../playFrame/gameRules';
-import { SAY } from '../playFrame/announcements';
+import { t } from '../../i18n/texts';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
 import type { PlayFrame } from '../playFrame/types';
 
@@ -108,7 +108,9 @@ export class LeaderGame extends GameRules<LeaderState> {
         this.set({ pendingSequence: sequence });
         // Said whole in the order it lit up, for the twins alike; the keys answer from the board.
         this.frame.focusPlay();
-        this.frame.announce(SAY.order(sequence.map((cell) => listedPosition(cell))));
+        this.frame.announce(
+          t('play.order', { places: sequence.map((cell) => listedPosition(cell)).join(', ') }),
+        );
       },
     });
   }

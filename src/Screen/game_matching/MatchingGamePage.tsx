@@ -8,6 +8,7 @@ import { useSayShown } from '../playFrame/sayShown';
 import { PressButton } from '../playFrame/PressButton';
 import { slideIn } from '../playFrame/tileMotion';
 import { ContentType, MatchingGame, PRESS_DELAY_MS, shapes } from './matchingLogic';
+import { t } from '../../i18n/texts';
 import { loadShapeSymbols, ShapeGlyph } from './shapeSymbols';
 
 /** Three columns filling the width within margins of 30, 10 apart, rows 6 apart. */
@@ -25,15 +26,16 @@ const shapeNames = [
   'heart',
   'diamond',
   'hexagon',
-  'question mark',
+  'questionMark',
   'plus',
   'minus',
   'times',
   'divide',
-];
+] as const;
 
 const nameOf = (value: string, type: ContentType) =>
-  type === ContentType.Shapes ? (shapeNames[shapes.indexOf(value)] ?? value) : value;
+  type === ContentType.Shapes ? (shapeName(shapeNames[shapes.indexOf(value)]) ?? value) : value;
+const shapeName = (name: (typeof shapeNames)[number] | undefined) => name && t(`play.shapes.${name}`);
 
 /** One tile; it stays for the next puzzle, drawn again only when its own props change. */
 const MatchingTile = memo(function MatchingTile({
@@ -63,7 +65,7 @@ const MatchingTile = memo(function MatchingTile({
   return (
     <div ref={slot}>
       <PressButton
-        label={`${nameOf(value, contentType)}${selected ? ', selected' : ''}`}
+        label={nameOf(value, contentType) + (selected ? t('play.selected') : '')}
         delayMs={PRESS_DELAY_MS}
         // Taps still pending from the puzzle before are dropped.
         puzzle={puzzle}
@@ -96,7 +98,7 @@ function MatchingView({
   useSayShown(announce, tiles.map((value) => nameOf(value, contentType)).join(', '), puzzleNumber);
   return (
     <div className="tile-game">
-      <TileGrid size={GRID} label="Tiles">
+      <TileGrid size={GRID} label={t('play.tiles')}>
         {tiles.map((value, i) => (
           <MatchingTile
             key={i}

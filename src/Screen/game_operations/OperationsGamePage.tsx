@@ -8,6 +8,7 @@ import type { Tint } from '../gameKit/tint';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { useSayShown } from '../playFrame/sayShown';
 import { OperationsGame, type Question } from './operationsLogic';
+import { useT } from '../../i18n/i18n';
 import './OperationsGamePage.css';
 
 const buttons = [
@@ -27,9 +28,10 @@ const OperatorButton = memo(function OperatorButton({
   tint: Tint;
   game: OperationsGame;
 }) {
+  const t = useT();
   return (
     <OptionCard
-      label={name}
+      label={t(`play.operators.${name}`)}
       tint={tint}
       elevation={elevation}
       className="operator-card"

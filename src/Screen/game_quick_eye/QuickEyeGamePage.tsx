@@ -9,6 +9,7 @@ import { TargetRow } from '../gameKit/TargetRow';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { turnOnto } from '../playFrame/tileMotion';
 import { CARD_COUNT, QuickEyeGame, TURN_MS } from './quickEyeLogic';
+import { t } from '../../i18n/texts';
 import './QuickEyeGamePage.css';
 
 const COLUMNS = 4;
@@ -98,7 +99,7 @@ const Card = memo(function Card({
 }) {
   const where = positionName((drawnRow(index) - 1) * COLUMNS + (index % COLUMNS), COLUMNS);
   const inner = useRef<HTMLSpanElement>(null);
-  useHalfTurn(inner, faceDown, () => announce(`${symbol}, ${where}`));
+  useHalfTurn(inner, faceDown, () => announce(t('play.symbolAt', { symbol: String(symbol), where })));
   const face = faceDown ? null : symbol;
   const style = {
     gridRow: drawnRow(index),
@@ -110,7 +111,7 @@ const Card = memo(function Card({
     <button
       type="button"
       className={`quick-card fx-turn${shaking ? ' fx-shake' : ''}`}
-      aria-label={face ?? 'Face down'}
+      aria-label={face ?? t('play.faceDown')}
       data-turned={faceDown || undefined}
       style={style}
       onClick={() => game.tapCard(index)}
@@ -150,7 +151,7 @@ function QuickEyeView({
       </TargetRow>
       <div style={{ height: sh(20) }} />
       <Board
-        label="Cards"
+        label={t('play.cards')}
         cols={COLUMNS}
         className="quick-grid"
         style={{

@@ -16,6 +16,7 @@ import {
   type RapidSortingState,
   type SortDirection,
 } from './rapidSortingLogic';
+import { t } from '../../i18n/texts';
 import './RapidSortingGamePage.css';
 
 const SHAKE_MS = 300;
@@ -38,7 +39,11 @@ const flight: Record<SortDirection, [number, number]> = {
 const card: CSSProperties = { width: sr(120), height: sr(120), padding: sr(20) };
 
 /** "assets/star.png" reads "star". */
-const shapeName = (shape: string) => shape.replace(/^.*\//, '').replace(/\.png$/, '');
+/** "assets/heart.png" reads "heart", in the language in use. */
+const shapeName = (shape: string) =>
+  t(
+    `play.shapes.${shape.replace(/^.*\//, '').replace(/\.png$/, '') as 'circle' | 'heart' | 'square' | 'star' | 'triangle'}`,
+  );
 
 const ShapePicture = ({ shape }: { shape: string }) => (
   <img className="rs-shape" src={assetUrl(shape)} alt="" draggable={false} />

@@ -11,6 +11,7 @@ import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/
 import { PressButton } from '../playFrame/PressButton';
 import { drawnPose, isMoving, nextPoseChange, screenPosition, type Motion, type Pose } from './boardMotion';
 import { SpinningBlockGame, type BlockColor, type SpinningBlockState } from './spinningBlockLogic';
+import { t } from '../../i18n/texts';
 import './SpinningBlockGamePage.css';
 
 const SWEEP = [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }];
@@ -53,7 +54,7 @@ const Block = memo(function Block({
   const shine = useShimmer(taps, lastTapped);
   return (
     <PressButton
-      label={blockLabel(position, color === 'primaryColor' ? 'blue' : 'plain')}
+      label={blockLabel(position, t(color === 'primaryColor' ? 'play.blue' : 'play.plain'))}
       className="spin-block elevation-6"
       style={{ background: colors[color], borderRadius: sr(10) }}
       onPress={() => game.blockTap(index)}
@@ -138,7 +139,7 @@ function useSayTargets(
     if (isMemorized || moving || said.current === puzzle) return;
     said.current = puzzle;
     const where = targetIndices.map((i) => places[i] as number).sort((a, b) => a - b);
-    announce(`Blue blocks: ${where.map((p) => positionName(p)).join('; ')}`);
+    announce(t('play.blueBlocks', { places: where.map((p) => positionName(p)).join('; ') }));
   }, [puzzle, isMemorized, moving, targetIndices, places, announce]);
 }
 
@@ -184,7 +185,7 @@ function SpinningBlockView({ game, state, announce }: GameViewProps<SpinningBloc
       </div>
       {/* Keeps its place when the button goes, so the board does not move on its own. */}
       <div className="spin-button-slot" style={{ height: sr(60) }}>
-        {!state.isMemorized && <MemorizedButton text="Memorized" onPress={game.memorized} />}
+        {!state.isMemorized && <MemorizedButton text={t('play.memorized')} onPress={game.memorized} />}
       </div>
     </div>
   );

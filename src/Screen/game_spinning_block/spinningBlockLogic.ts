@@ -3,7 +3,7 @@
 import type { Rng } from '../../lib/rng';
 import { BOARD_CELLS } from '../gameKit/Board3x3';
 import { GameRules } from '../playFrame/gameRules';
-import { SAY } from '../playFrame/announcements';
+import { t } from '../../i18n/texts';
 import { NextPuzzle } from '../playFrame/nextPuzzle';
 import type { PlayFrame } from '../playFrame/types';
 import { flip, still, turnTo, type Motion, type Pose } from './boardMotion';
@@ -43,6 +43,12 @@ export interface SpinningBlockState {
 }
 
 const plain = (): BlockColor[] => Array<BlockColor>(BOARD_CELLS).fill('bgColor');
+
+/** A board's turn as a sighted player sees it: a quarter or a half, to the right (> 0) or left. */
+const turnedName = (quarters: number) =>
+  Math.abs(quarters) === 2
+    ? t(quarters > 0 ? 'play.moves.turnedHalfRight' : 'play.moves.turnedHalfLeft')
+    : t(quarters > 0 ? 'play.moves.turnedRight' : 'play.moves.turnedLeft');
 
 /** Three different blocks, each drawn again while it is taken. */
 export function startGame(rng: Rng): number[] {
@@ -130,7 +136,7 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
     const { flipH, flipV, turn } = this.state;
     const end = Math.max(...[flipH, flipV, turn].map((m) => m.startedAt + m.ms));
     this.frame.after(Math.max(0, Math.floor(end - this.frame.now())) + 1, () => {
-      if (this.state.puzzle === puzzle && this.state.isMemorized) this.frame.announce(SAY.rests);
+      if (this.state.puzzle === puzzle && this.state.isMemorized) this.frame.announce(t('play.moves.rests'));
     });
   }
 
@@ -181,7 +187,7 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
     const now = this.frame.now();
     if (axis === 0) this.state = { ...this.state, flipH: flip(this.state.flipH, now) };
     else this.state = { ...this.state, flipV: flip(this.state.flipV, now) };
-    this.frame.announce(SAY.flipped[axis]);
+    this.frame.announce(t(axis === 0 ? 'play.moves.flippedAcross' : 'play.moves.flippedOver'));
   }
 
   /** A quarter or half turn, from where the board stands. */
@@ -192,6 +198,6 @@ export class SpinningBlockGame extends GameRules<SpinningBlockState> {
     this.state = { ...this.state, turns, turn: turnTo(this.state.turn, this.frame.now(), turns) };
     // The turn is drawn inside the flips: on a board turned over once, it is seen the other way.
     const mirrored = (Math.round(flipH.to) + Math.round(flipV.to)) % 2 === 1;
-    this.frame.announce(SAY.turned(mirrored ? -quarters : quarters));
+    this.frame.announce(turnedName(mirrored ? -quarters : quarters));
   }
 }

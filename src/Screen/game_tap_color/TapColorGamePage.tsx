@@ -13,6 +13,7 @@ import {
   type TapColorState,
   type TileColor,
 } from './tapColorLogic';
+import { t } from '../../i18n/texts';
 import './TapColorGamePage.css';
 
 const tileHex: Record<TileColor, string> = {
@@ -70,7 +71,8 @@ function useShake(row: RefObject<HTMLDivElement | null>, changes: number) {
 }
 
 const tileName = (color: TileColor, p: number, shown: boolean, tapped: boolean) =>
-  `${shown ? color : 'grey'}, tile ${p + 1}${tapped ? ', tapped' : ''}`;
+  t('play.tile', { colour: t(`colours.${shown ? color : 'grey'}`), n: p + 1 }) +
+  (tapped ? t('play.tapped') : '');
 
 function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) {
   const { puzzle, tileColors, revealed, tappedTiles, isMemorizing, shakeChanges } = state;
@@ -80,7 +82,7 @@ function TileRow({ game, state }: { game: TapColorGame; state: TapColorState }) 
   return (
     <div className="tap-color-box" style={{ width: `min(${sw(300)}, 100%)`, padding: sr(12) }}>
       <div ref={row} className="tap-color-shaker">
-        <Board label="Tiles" cols={TILE_COUNT} className="tap-color-row" style={{ gap: sw(3) }}>
+        <Board label={t('play.tiles')} cols={TILE_COUNT} className="tap-color-row" style={{ gap: sw(3) }}>
           {tileColors.map((color, p) => (
             // A new puzzle or phase makes new tiles: they slide in, and taps still pending are dropped.
             <div key={`${puzzle}-${phase}-${p}`} className="fx-slide-in tap-tile-slot" style={slideIn(500)}>
@@ -110,12 +112,12 @@ const useStripClass = () => (useColourCuesShown() ? 'tap-strip-box cues' : 'tap-
 
 function OrderStrip({ puzzle, orderColors }: Pick<TapColorState, 'puzzle' | 'orderColors'>) {
   return (
-    <div className={`tap-color-strip ${useStripClass()}`} role="group" aria-label="Tap order">
+    <div className={`tap-color-strip ${useStripClass()}`} role="group" aria-label={t('play.tapOrder')}>
       {orderColors.map((color, i) => (
         <div
           key={`${puzzle}-${i}`}
           role="img"
-          aria-label={color}
+          aria-label={t(`colours.${color}`)}
           className="fx-slide-in tap-strip-square"
           style={{ ...slideIn(300), background: tileHex[color], borderRadius: sr(2) }}
         >
@@ -136,7 +138,7 @@ function useSayPhase(
     announce(
       isMemorizing
         ? tileColors.map((color, p) => tileName(color, p, true, false)).join('; ')
-        : `Tap order: ${orderColors.join(', ')}`,
+        : t('play.tapOrderIs', { colours: orderColors.map((color) => t(`colours.${color}`)).join(', ') }),
     );
   }, [puzzle, isMemorizing, tileColors, orderColors, announce]);
 }
@@ -156,7 +158,11 @@ function TapColorView({ game, state, announce }: GameViewProps<TapColorGame>) {
         )}
         <TileRow game={game} state={state} />
         {state.isMemorizing ? (
-          <MemorizedButton text="Memorized" style={{ marginTop: sh(10) }} onPress={() => game.memorized()} />
+          <MemorizedButton
+            text={t('play.memorized')}
+            style={{ marginTop: sh(10) }}
+            onPress={() => game.memorized()}
+          />
         ) : (
           <div style={{ height: sr(60), marginTop: sh(10) }} />
         )}

@@ -5,10 +5,10 @@ import type { GameModel } from '../GameModel';
 import { Board } from '../gameKit/Board';
 import { OptionCard } from '../gameKit/OptionCard';
 import type { Tint } from '../gameKit/tint';
-import { SAY } from '../playFrame/announcements';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { useSayShown } from '../playFrame/sayShown';
 import { PICK_MS, TouchNumberGame, type TouchNumberState } from './touchNumberLogic';
+import { formatNumber, t } from '../../i18n/texts';
 import './TouchNumberGamePage.css';
 
 const Grid = memo(function Grid({
@@ -18,7 +18,12 @@ const Grid = memo(function Grid({
   game,
 }: Pick<TouchNumberState, 'puzzle' | 'cells' | 'cellShakes'> & { game: TouchNumberGame }) {
   return (
-    <Board label="Number grid" cols={3} className="touch-grid" style={{ gap: sw(5), padding: `0 ${sw(35)}` }}>
+    <Board
+      label={t('play.numberGrid')}
+      cols={3}
+      className="touch-grid"
+      style={{ gap: sw(5), padding: `0 ${sw(35)}` }}
+    >
       {cells.map((number, index) =>
         number === 0 ? (
           <div key={index} />
@@ -44,7 +49,7 @@ const Grid = memo(function Grid({
 function PuzzleNumbers({ numbers, shown }: { numbers: readonly number[]; shown: boolean }) {
   if (!shown) return <div aria-hidden="true" style={{ height: sr(60) }} />;
   return (
-    <div className="touch-numbers" role="group" aria-label="The numbers" style={{ gap: sw(10) }}>
+    <div className="touch-numbers" role="group" aria-label={t('play.theNumbers')} style={{ gap: sw(10) }}>
       {numbers.map((n) => (
         <span
           key={n}
@@ -92,14 +97,18 @@ const SumCard = memo(function SumCard({
 
 function TouchNumberView({ game, state, announce }: GameViewProps<TouchNumberGame>) {
   const { puzzle, cells, cellShakes, puzzleNumbers, options, optionColors, showOptions, showNumbers } = state;
-  useSayShown(announce, showOptions ? SAY.sums(options) : null, puzzle);
+  useSayShown(
+    announce,
+    showOptions ? t('play.sumsAre', { sums: options.map((sum) => formatNumber(sum)).join(', ') }) : null,
+    puzzle,
+  );
   return (
     <div className="touch-number-game">
       <Grid puzzle={puzzle} cells={cells} cellShakes={cellShakes} game={game} />
       <div className="touch-column">
         <PuzzleNumbers numbers={puzzleNumbers} shown={showNumbers} />
         {showOptions && (
-          <div className="touch-sums" role="group" aria-label="Sums" style={{ marginTop: sh(50) }}>
+          <div className="touch-sums" role="group" aria-label={t('play.sums')} style={{ marginTop: sh(50) }}>
             {options.map((value, index) => (
               // Keyed per puzzle: a press left over from a solved puzzle goes with its card.
               <SumCard

@@ -3,7 +3,7 @@ import { ClsAdMob } from '../../ads/ClsAdMob';
 import { NativeAdsHome } from '../../ads/NativeAds';
 import { colors, titleGradient } from '../../app/colors';
 import { Common } from '../../app/Common/Common';
-import { constants } from '../../app/constants';
+import { gamesServicesIds } from '../../app/gamesServicesIds';
 import { KEY } from '../../app/keys';
 import { nav, useBackHandler, useOnReturn, useScreen } from '../../app/navigator';
 import { packageInfo } from '../../app/packageInfo';
@@ -29,6 +29,7 @@ import { gamesServicesScreens } from './gamesServices/presenter';
 import { initHome, isSignedIn, shouldPromptSignIn, signInGame } from './signIn';
 import { updateAvailable } from './updateBanner';
 import { WorkoutCard } from './WorkoutCard';
+import { useT } from '../../i18n/i18n';
 import './HomePage.css';
 
 const FIRST_ROW = 3;
@@ -72,6 +73,7 @@ function buildTopBox(
 
 /** The main screen: points, games services, favourites and the grid of games. */
 export function HomePage() {
+  const t = useT();
   const { scheduler, whenShown } = useScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const gameTiles = useRef<HTMLDivElement>(null);
@@ -119,10 +121,10 @@ export function HomePage() {
       void nav.showDialog(
         () => (
           <TwoButtonDialog
-            title="Sign in"
-            text="Save your progress and see your rank in world."
-            leftText="Later"
-            rightText="Sign in"
+            title={t('home.signInDialog.title')}
+            text={t('home.signInDialog.text')}
+            leftText={t('home.signInDialog.later')}
+            rightText={t('home.signInDialog.signIn')}
             onLeft={() => openTips(gameModel)}
             onRight={signIn}
           />
@@ -137,11 +139,16 @@ export function HomePage() {
   return (
     <div className="page home">
       <header className="top-bar home-bar">
-        <button type="button" className="icon-button" aria-label="Settings" onClick={withTap(openSettings)}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={t('home.settings')}
+          onClick={withTap(openSettings)}
+        >
           <GearIcon size={sr(28)} color={colors.primaryColor} />
         </button>
         <h1 className="home-title" style={{ backgroundImage: titleGradient }}>
-          Noggora - Brain Games
+          {t('home.title')}
         </h1>
         <PointsButton points={points} />
       </header>
@@ -155,7 +162,7 @@ export function HomePage() {
             onClick={withTap(() => void Common.launch(Common.storePageUrl))}
           >
             <DownloadIcon size={sr(22)} color="#fff" />
-            Update available
+            {t('home.updateAvailable')}
           </button>
         )}
 
@@ -163,25 +170,29 @@ export function HomePage() {
           <div className="home-box-row">
             {signedIn ? (
               <>
-                {buildTopBox('Top Score', 'assets/LeaderBoard.png', ACCENT.topScore, () =>
-                  games.showLeaderboard(constants.LEADERBOARD_POINTS).catch(ignoreFailure('leaderboard')),
+                {buildTopBox(t('home.topScore'), 'assets/LeaderBoard.png', ACCENT.topScore, () =>
+                  games
+                    .showLeaderboard(gamesServicesIds.LEADERBOARD_POINTS)
+                    .catch(ignoreFailure('leaderboard')),
                 )}
-                {buildTopBox('Most Play', 'assets/LeaderBoard1.png', ACCENT.mostPlay, () =>
-                  games.showLeaderboard(constants.LEADERBOARD_GAMES).catch(ignoreFailure('leaderboard')),
+                {buildTopBox(t('home.mostPlay'), 'assets/LeaderBoard1.png', ACCENT.mostPlay, () =>
+                  games
+                    .showLeaderboard(gamesServicesIds.LEADERBOARD_GAMES)
+                    .catch(ignoreFailure('leaderboard')),
                 )}
               </>
             ) : (
-              buildTopBox('Sign in to save progress', BOX_PICTURES.signIn, ACCENT.signIn, signIn, {
+              buildTopBox(t('home.signIn'), BOX_PICTURES.signIn, ACCENT.signIn, signIn, {
                 iconTint: false,
               })
             )}
           </div>
           <div className="home-box-row">
-            {buildTopBox('Achievement', BOX_PICTURES.achievement, ACCENT.achievement, () => {
+            {buildTopBox(t('home.achievement'), BOX_PICTURES.achievement, ACCENT.achievement, () => {
               if (signedIn) games.showAchievements().catch(ignoreFailure('achievements'));
               else signIn();
             })}
-            {buildTopBox('Favourite', BOX_PICTURES.favourite, ACCENT.favourite, openFavourites)}
+            {buildTopBox(t('home.favourite'), BOX_PICTURES.favourite, ACCENT.favourite, openFavourites)}
           </div>
         </div>
 

@@ -6,18 +6,17 @@ import { assetUrl } from '../../lib/asset';
 import { sr } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { markCheered, todaysWorkout } from '../progress/workout';
+import { useT } from '../../i18n/i18n';
 import './WorkoutCard.css';
 
 const SPARKS = 8;
-
-/** What a listener hears after a game's name on the card, so it is told apart from its grid tile. */
-const SPOKEN = { ofWorkout: ", today's workout", done: ', done' } as const;
 
 /**
  * Today's three games, drawn from the store with the grid (no wait, no picture of its own), so
  * the grid below never moves. A finished workout is celebrated once, the first time it shows.
  */
 export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }) {
+  const t = useT();
   const workout = todaysWorkout(session, Date.now());
   const [cheering] = useState(workout.cheer);
   const titleId = useId();
@@ -37,15 +36,15 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
   return (
     <section className={`workout${cheering ? ' cheer' : ''}`} aria-labelledby={titleId}>
       <div className="workout-head">
-        <h2 id={titleId}>Today&apos;s workout</h2>
+        <h2 id={titleId}>{t('workout.title')}</h2>
         <p className={`workout-status${workout.finished ? ' finished' : ''}`}>
           {workout.finished ? (
             <>
               <CheckIcon size={sr(16)} color="currentColor" />
-              Workout done
+              {t('workout.finished')}
             </>
           ) : (
-            `${doneCount} of ${workout.games.length}`
+            t('workout.progress', { done: doneCount, total: workout.games.length })
           )}
           {cheering && (
             <span className="workout-sparks" aria-hidden="true">
@@ -63,7 +62,8 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
             type="button"
             className="workout-game"
             style={{ '--nth': i } as CSSProperties}
-            aria-label={`${gameModel.name}${SPOKEN.ofWorkout}${done ? SPOKEN.done : ''}`}
+            // Named apart from the game's grid tile.
+            aria-label={t(done ? 'workout.gameNameDone' : 'workout.gameName', { name: gameModel.name })}
             onClick={() => onTap(gameModel)}
           >
             <span className={done ? 'workout-icon done' : 'workout-icon'}>

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { constants } from '../../app/constants';
+import { gamesServicesIds } from '../../app/gamesServicesIds';
 import { KEY } from '../../app/keys';
 import { createFakePlatform, fakeGamesServices } from '../../platform/fake';
 import { shouldPromptSignIn } from './signIn';
 
-const { LEADERBOARD_POINTS: POINTS, LEADERBOARD_GAMES: GAMES } = constants;
+const { LEADERBOARD_POINTS: POINTS, LEADERBOARD_GAMES: GAMES } = gamesServicesIds;
 
 describe('sign-in prompt on a game tap', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { constants } from '../../app/constants';
+import { gamesServicesIds } from '../../app/gamesServicesIds';
 import { KEY } from '../../app/keys';
 import { loadingOverlay } from '../../app/loadingOverlay';
 import { session } from '../../app/session';
@@ -24,9 +24,9 @@ export async function initHome(redraw: () => void): Promise<void> {
     signedIn = await games.isSignedIn();
     if (signedIn) {
       await games.signInSilently();
-      const points = await games.getPlayerScore(constants.LEADERBOARD_POINTS);
+      const points = await games.getPlayerScore(gamesServicesIds.LEADERBOARD_POINTS);
       if (points !== null) session.setInt(KEY.point, points);
-      const plays = await games.getPlayerScore(constants.LEADERBOARD_GAMES);
+      const plays = await games.getPlayerScore(gamesServicesIds.LEADERBOARD_GAMES);
       if (plays !== null) session.setInt(KEY.gameCount, plays);
     }
   } catch (error) {

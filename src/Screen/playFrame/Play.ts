@@ -3,11 +3,11 @@
 import { debugLog } from '../../lib/log';
 import type { Cancel, Scheduler } from '../../lib/scheduler';
 import type { ResultInfo } from '../ResultInfo';
-import { SAY } from './announcements';
 import { countdownTick, nextTickDue, PLAY_SECONDS } from './countdown';
 import { INTRO_MS, introTextAt, nextIntroChange } from './intro';
 import { liveScore, refreshLivePoints } from './livePoints';
 import type { FrameState, PlayFrame, PlayGame, PlayOptions, PressGate } from './types';
+import { t } from '../../i18n/texts';
 
 /** What a play needs from the app. */
 export interface PlayHost {
@@ -157,7 +157,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   countCorrect(): void {
     if (this.over) return;
     this.update({ correctCount: this.frame.correctCount + 1 });
-    this.sayFirst(SAY.correct);
+    this.sayFirst(t('play.correct'));
     if (this.options.correctSound ?? true) safely('correct sound', () => this.host.correct());
   }
 
@@ -170,7 +170,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   flashWrong(flashMs = this.options.flashMs ?? DEFAULT_FLASH_MS): void {
     if (this.over) return;
     this.update({ showWrongFlash: true });
-    this.sayFirst(SAY.wrong);
+    this.sayFirst(t('play.wrong'));
     const { vibrateMs } = this.options;
     if (vibrateMs !== null) safely('vibration', () => this.host.vibrate(vibrateMs));
     // The first of several pending timers switches it off; later ones find it off.
@@ -193,7 +193,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
     if (this.over) return;
     const { lead } = this;
     const joined = lead !== undefined && this.host.now() - lead.at <= JOIN_MS;
-    this.host.announce(joined ? SAY.then(lead.text, text) : text);
+    this.host.announce(joined ? t('play.then', { first: lead.text, next: text }) : text);
   }
 
   clearAnnouncement(): void {
@@ -260,7 +260,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
     // Left during the intro: the page is about to close, so no countdown starts.
     if (this.over) return;
     this.update({ showIntro: false, introText: null });
-    this.sayFirst(SAY.start);
+    this.sayFirst(t('play.go'));
     const { firstPuzzle } = this.options;
     if (firstPuzzle === 'introEndBeforeCountdown') this.game.start();
     this.startTime();
@@ -287,7 +287,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
     // The tally is taken now; answers judged later change nothing the result screen sees.
     const { correctCount: correct, incorrectCount: incorrect } = this.frame;
     const info = Object.freeze({ total: correct + incorrect, correct, incorrect });
-    this.host.announce(SAY.end(info));
+    this.host.announce(t('play.timeUp', { correct: info.correct, incorrect: info.incorrect }));
     this.host.end(info);
   }
 

@@ -2,6 +2,8 @@
 // screens, not inside the game page, so the end of a play is still read while the result screen
 // takes the page's place.
 
+import { t } from '../../i18n/texts';
+
 let region: HTMLElement | undefined;
 
 function liveRegion(): HTMLElement {
@@ -11,9 +13,10 @@ function liveRegion(): HTMLElement {
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('aria-atomic', 'true');
-    region.setAttribute('aria-label', 'Announcements');
     document.body.append(region);
   }
+  // Named in the language in use, which may have changed since it was made.
+  region.setAttribute('aria-label', t('play.announcements'));
   return region;
 }
 

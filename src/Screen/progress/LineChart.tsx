@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { colors } from '../../app/colors';
 import { fs } from '../../lib/scale';
+import { formatNumber, useT } from '../../i18n/i18n';
 
 const PAD = 12;
 
@@ -13,7 +14,7 @@ export function LineChart({
   values,
   height,
   unit,
-  scaleUnit = '',
+  scale = (value: number) => formatNumber(value),
   marked,
   width: W = 300,
 }: {
@@ -23,10 +24,11 @@ export function LineChart({
   height: number;
   width?: number;
   unit: string;
-  /** Written after the highest and lowest values beside the drawing ("%", " s"). */
-  scaleUnit?: string;
+  /** The highest and lowest values as written beside the drawing, with their unit ("87%"). */
+  scale?: (value: number) => string;
   marked?: number;
 }) {
+  const t = useT();
   const id = useId();
   const min = Math.min(...values);
   const max = Math.max(...values);
@@ -41,8 +43,8 @@ export function LineChart({
       </figcaption>
       <div className="chart-plot">
         <div className="chart-scales" aria-hidden="true">
-          <span className="chart-scale">{`${max}${scaleUnit}`}</span>
-          <span className="chart-scale">{`${min}${scaleUnit}`}</span>
+          <span className="chart-scale">{scale(max)}</span>
+          <span className="chart-scale">{scale(min)}</span>
         </div>
         <svg viewBox={`0 0 ${W} ${height}`} aria-hidden="true" focusable="false">
           <line className="chart-axis" x1={PAD} x2={W - PAD} y1={height - PAD} y2={height - PAD} />
@@ -63,7 +65,10 @@ export function LineChart({
       </div>
       <ol className="visually-hidden">
         {values.map((v, i) => (
-          <li key={i}>{`Play ${i + 1}: ${v} ${unit}${i === marked ? ', best' : ''}`}</li>
+          <li key={i}>
+            {t('progress.chartPoint', { n: i + 1, value: formatNumber(v), unit }) +
+              (i === marked ? t('progress.best') : '')}
+          </li>
         ))}
       </ol>
     </figure>

@@ -7,17 +7,19 @@ import { LineChart } from './LineChart';
 import { localDay, readHistory, readStreak, streakDays } from './playHistory';
 import { progressOf } from './progress';
 import { readWorkoutDays } from './workout';
+import { t, useT } from '../../i18n/i18n';
 import './ProgressPage.css';
 
-const plays = (n: number) => `${n} ${n === 1 ? 'play' : 'plays'}`;
+const plays = (n: number) => t('common.plays', { count: n });
 
 /** A game's progress over its last plays, and the streak of days played. */
 export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
+  const t = useT();
   const history = readHistory(session, gameModel.game);
   const p = progressOf(history, readStreak(session), localDay(Date.now()));
   const workouts = readWorkoutDays(session);
   return (
-    <TitledPage title="Progress">
+    <TitledPage title={t('progress.title')}>
       <main className="progress-body">
         <div className="progress-game">
           <img src={assetUrl(gameModel.smallIcon)} alt="" style={{ width: sr(56), height: sr(56) }} />
@@ -31,32 +33,32 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
               alt=""
               style={{ width: sr(80), height: sr(80) }}
             />
-            <p style={{ fontSize: fs(20) }}>No plays yet</p>
-            <p style={{ fontSize: fs(15) }}>{`Play ${gameModel.name} to see your progress here.`}</p>
+            <p style={{ fontSize: fs(20) }}>{t('progress.noPlays')}</p>
+            <p style={{ fontSize: fs(15) }}>{t('progress.playToSee', { name: gameModel.name })}</p>
           </div>
         ) : (
           <>
             <LineChart
-              title={`Points of the last ${plays(p.recent.length)}`}
+              title={t('progress.lastPoints', { plays: plays(p.recent.length) })}
               values={p.recent.map((r) => r.points)}
-              unit="points"
+              unit={t('progress.unitPoints')}
               height={140}
               marked={p.best}
             />
             <div className="progress-pair">
               <LineChart
-                title="Accuracy"
+                title={t('progress.accuracy')}
                 values={p.recent.map((r) => r.accuracy)}
-                unit="%"
-                scaleUnit="%"
+                unit={t('progress.unitPercent')}
+                scale={(value) => t('progress.scalePercent', { value })}
                 width={150}
                 height={90}
               />
               <LineChart
-                title="Mean time"
+                title={t('progress.meanTime')}
                 values={p.recent.map((r) => r.meanTime)}
-                unit="s"
-                scaleUnit=" s"
+                unit={t('progress.unitSeconds')}
+                scale={(value) => t('progress.scaleSeconds', { value })}
                 width={150}
                 height={90}
               />
@@ -67,25 +69,27 @@ export function ProgressPage({ gameModel }: { gameModel: GameModel }) {
         <div className="progress-figures" style={{ fontSize: fs(16) }}>
           {history.length > 0 && (
             <dl className="progress-facts">
-              <dt>This week</dt>
+              <dt>{t('progress.thisWeek')}</dt>
               <dd>{plays(p.playsThisWeek)}</dd>
-              <dt>In all</dt>
+              <dt>{t('progress.inAll')}</dt>
               <dd>{plays(p.playsInAll)}</dd>
             </dl>
           )}
           <dl className="progress-facts">
-            <dt>Streak</dt>
+            <dt>{t('progress.streak')}</dt>
             <dd>{streakDays(p.streak)}</dd>
-            <dt>Best streak</dt>
+            <dt>{t('progress.bestStreak')}</dt>
             <dd>{streakDays(p.bestStreak)}</dd>
-            <dt>Workouts</dt>
+            <dt>{t('progress.workouts')}</dt>
             <dd>{streakDays(workouts?.total ?? 0)}</dd>
-            <dt>Best workout run</dt>
+            <dt>{t('progress.bestWorkoutRun')}</dt>
             <dd>{streakDays(workouts?.best ?? 0)}</dd>
           </dl>
         </div>
         {p.badge !== null && (
-          <p className="streak-badge" style={{ fontSize: fs(16) }}>{`${streakDays(p.badge)} in a row`}</p>
+          <p className="streak-badge" style={{ fontSize: fs(16) }}>
+            {t('progress.inARow', { days: streakDays(p.badge) })}
+          </p>
         )}
       </main>
     </TitledPage>

@@ -4,6 +4,7 @@ import { HISTORY_KEY } from '../../app/keys';
 import type { Session } from '../../app/session';
 import { debugLog } from '../../lib/log';
 import type { Game } from '../GameModel';
+import { t } from '../../i18n/texts';
 
 export const HISTORY_LIMIT = 200;
 
@@ -129,7 +130,7 @@ export function streakToday(streak: Streak | undefined, today: string): number {
   return gap >= -ZONE_DAYS && gap <= 1 ? streak.current : 0;
 }
 
-export const streakDays = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
+export const streakDays = (n: number) => t('common.days', { count: n });
 
 /** The highest badge a streak has reached, or null. */
 export const streakBadge = (days: number) => [...STREAK_BADGES].reverse().find((b) => days >= b) ?? null;

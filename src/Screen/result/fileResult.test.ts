@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { constants } from '../../app/constants';
+import { gamesServicesIds } from '../../app/gamesServicesIds';
 import { Session } from '../../app/session';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, memoryStorage } from '../../platform/fake';
@@ -133,8 +133,8 @@ describe('fileResult', () => {
     await settle();
     expect(fake.games.calls).toEqual(
       expect.arrayContaining([
-        `submitScore ${constants.LEADERBOARD_POINTS} 1061`,
-        `submitScore ${constants.LEADERBOARD_GAMES} 10`,
+        `submitScore ${gamesServicesIds.LEADERBOARD_POINTS} 1061`,
+        `submitScore ${gamesServicesIds.LEADERBOARD_GAMES} 10`,
       ]),
     );
   });
@@ -146,8 +146,8 @@ describe('fileResult', () => {
     const achievementCalls = fake.games.calls.filter((c) => /Achievement/.test(c));
     expect(achievementCalls).toEqual([
       'loadAchievements',
-      `unlockAchievement ${constants.ACH_PLAYED_25} 100`,
-      `unlockAchievement ${constants.ACH_POINTS_1000} 100`,
+      `unlockAchievement ${gamesServicesIds.ACH_PLAYED_25} 100`,
+      `unlockAchievement ${gamesServicesIds.ACH_POINTS_1000} 100`,
     ]);
   });
 

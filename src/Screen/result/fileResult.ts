@@ -1,7 +1,7 @@
 // Files a finished play: totals, the game's records, the average accuracy, the two
 // leaderboards and the achievements.
 import { Common } from '../../app/Common/Common';
-import { constants } from '../../app/constants';
+import { gamesServicesIds } from '../../app/gamesServicesIds';
 import { GAME_KEY, KEY, gameKey, type GameKeyPrefix } from '../../app/keys';
 import { session, type Session } from '../../app/session';
 import { debugLog } from '../../lib/log';
@@ -39,8 +39,8 @@ export function fileResult(info: ResultInfo, game: Game, store: Session = sessio
     games
       .submitScore(leaderboard, value)
       .catch((error) => debugLog(`games: cannot submit to ${leaderboard}`, error));
-  void submit(constants.LEADERBOARD_POINTS, store.getInt(KEY.point) ?? 0);
-  void submit(constants.LEADERBOARD_GAMES, store.getInt(KEY.gameCount) ?? 0);
+  void submit(gamesServicesIds.LEADERBOARD_POINTS, store.getInt(KEY.point) ?? 0);
+  void submit(gamesServicesIds.LEADERBOARD_GAMES, store.getInt(KEY.gameCount) ?? 0);
   void checkAchivement(store);
 
   if (outcome.record === 'best') {
@@ -68,7 +68,7 @@ async function checkAchivement(store: Session): Promise<void> {
   const totals = { points: store.getInt(KEY.point) ?? 0, gameCount: store.getInt(KEY.gameCount) ?? 0 };
   for (const name of earnedAchievements(totals)) {
     games
-      .unlockAchievement(constants[name], 100.0)
+      .unlockAchievement(gamesServicesIds[name], 100.0)
       .catch((error) => debugLog(`games: cannot unlock ${name}`, error));
   }
 }

@@ -6,19 +6,25 @@ import { debugLog } from '../../lib/log';
 import type { GameModel } from '../GameModel';
 import { material } from './material';
 import type { ShareData } from './score';
+import { formatDecimalText, formatNumber, t } from '../../i18n/texts';
 
 /** Height of the picture in design units; its width follows the card. */
 export const SCORE_IMAGE_HEIGHT = 261;
 
 const FONT = 'Berry, system-ui, sans-serif';
 const APP_ICON = 'assets/icon/app_icon.png';
-const APP_TITLE = 'Noggora - Brain Games';
-export const WORKOUT_DONE = "Today's workout done";
+
+const decimal = (value: number) => formatDecimalText(value.toFixed(2));
 
 export const scoreImageLabel = (data: ShareData, gameModel: GameModel, workoutDone = false) =>
-  `${APP_TITLE}, ${gameModel.name}: ${data.correct} correct, ${data.incorrect} incorrect, ` +
-  `accuracy ${data.accuracy.toFixed(2)}%, mean time ${data.meanTime.toFixed(2)} seconds` +
-  (workoutDone ? `, ${WORKOUT_DONE}` : '');
+  t('shareCard.label', {
+    app: t('shareCard.appTitle'),
+    game: gameModel.name,
+    correct: formatNumber(data.correct),
+    incorrect: formatNumber(data.incorrect),
+    accuracy: decimal(data.accuracy),
+    meanTime: decimal(data.meanTime),
+  }) + (workoutDone ? t('shareCard.labelWorkoutDone', { workoutDone: t('shareCard.workoutDone') }) : '');
 
 function loadImage(path: string): Promise<HTMLImageElement | undefined> {
   const image = new Image();
@@ -59,10 +65,18 @@ export async function renderScoreImage(
   ctx.scale(unit, unit);
   const w = canvas.width / unit;
 
-  const text = (value: string, x: number, y: number, size: number, color: string | CanvasGradient) => {
+  // A longer text (another language's) is drawn narrower, never past the card.
+  const text = (
+    value: string,
+    x: number,
+    y: number,
+    size: number,
+    color: string | CanvasGradient,
+    maxWidth = w - 20,
+  ) => {
     ctx.font = `${size}px ${FONT}`;
     ctx.fillStyle = color;
-    ctx.fillText(value, x, y);
+    ctx.fillText(value, x, y, maxWidth);
   };
   const roundRect = (x: number, y: number, width: number, height: number, radius: number) => {
     ctx.beginPath();
@@ -93,7 +107,7 @@ export async function renderScoreImage(
   title.addColorStop(0, colors.primaryColor);
   title.addColorStop(1, material.indigo);
   ctx.textAlign = 'left';
-  text(APP_TITLE, 53, 28, 16, title);
+  text(t('shareCard.appTitle'), 53, 28, 16, title, w - 63);
 
   // The lighter card with the game and its values.
   const cardY = 53;
@@ -101,16 +115,17 @@ export async function renderScoreImage(
   ctx.fillStyle = '#F5F5F5';
   ctx.fill();
   picture(gameIcon, 18, cardY + 8, 40, 6);
-  text(gameModel.name, 66, cardY + (workoutDone ? 22 : 28), 12, '#000000');
-  if (workoutDone) text(`\u2713 ${WORKOUT_DONE}`, 66, cardY + 38, 10, material.greenDark);
+  text(gameModel.name, 66, cardY + (workoutDone ? 22 : 28), 12, '#000000', w - 86);
+  if (workoutDone)
+    text(`\u2713 ${t('shareCard.workoutDone')}`, 66, cardY + 38, 10, material.greenDark, w - 86);
 
   const ringY = cardY + 96;
   const side = 10 + (w - 20) / 6;
   ctx.textAlign = 'center';
-  text('Incorrect', side, ringY - 12, 12, material.pink);
-  text(String(data.incorrect), side, ringY + 12, 18, '#000000');
-  text('Correct', w - side, ringY - 12, 12, colors.primaryColor);
-  text(String(data.correct), w - side, ringY + 12, 18, '#000000');
+  text(t('shareCard.incorrect'), side, ringY - 12, 12, material.pink, 2 * side - 20);
+  text(formatNumber(data.incorrect), side, ringY + 12, 18, '#000000');
+  text(t('shareCard.correct'), w - side, ringY - 12, 12, colors.primaryColor, 2 * side - 20);
+  text(formatNumber(data.correct), w - side, ringY + 12, 18, '#000000');
 
   // Ring of radius 40 and line width 10, filled to the accuracy from the top.
   const ringRadius = 40 - 10 / 2;
@@ -127,11 +142,24 @@ export async function renderScoreImage(
     ctx.arc(w / 2, ringY, ringRadius, -Math.PI / 2, -Math.PI / 2 + fraction * Math.PI * 2);
     ctx.stroke();
   }
-  text('Accuracy', w / 2, ringY - 8, 9, '#000000');
-  text(`${data.accuracy.toFixed(2)}%`, w / 2, ringY + 8, 12, '#000000');
+  text(t('shareCard.accuracy'), w / 2, ringY - 8, 9, '#000000', 2 * ringRadius - 10);
+  text(
+    t('shareCard.percent', { value: decimal(data.accuracy) }),
+    w / 2,
+    ringY + 8,
+    12,
+    '#000000',
+    2 * ringRadius - 10,
+  );
 
-  text(' Mean Time ', w / 2, cardY + 157, 12, '#000000');
-  text(`${data.meanTime.toFixed(2)} Seconds`, w / 2, cardY + 178, 16, colors.primaryColor);
+  text(t('shareCard.meanTime'), w / 2, cardY + 157, 12, '#000000');
+  text(
+    t('shareCard.seconds', { value: decimal(data.meanTime) }),
+    w / 2,
+    cardY + 178,
+    16,
+    colors.primaryColor,
+  );
 
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
 }

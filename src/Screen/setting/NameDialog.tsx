@@ -6,6 +6,7 @@ import { session } from '../../app/session';
 import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { CustomDialog } from '../../exitdialog/CustomDialog';
 import { IconCard } from '../../exitdialog/IconCard';
+import { useT } from '../../i18n/i18n';
 
 /** What the name field holds while the settings screen is open, saved or not. */
 export interface NameEditor {
@@ -14,6 +15,7 @@ export interface NameEditor {
 
 /** The name field; "Save" stores the text as typed, back closes it and keeps the text. */
 export function NameDialog({ editor, onSaved }: { editor: NameEditor; onSaved: () => void }) {
+  const t = useT();
   const { close } = useScreen();
   const [text, setText] = useState(editor.text);
   const headingId = useId();
@@ -29,7 +31,7 @@ export function NameDialog({ editor, onSaved }: { editor: NameEditor; onSaved: (
     <CustomDialog>
       <IconCard>
         <form className="name-dialog" onSubmit={save}>
-          <h2 id={headingId}>Enter Your Name:</h2>
+          <h2 id={headingId}>{t('settings.enterName')}</h2>
           <input
             className="name-field"
             style={{ color: colors.primaryColor }}
@@ -42,7 +44,7 @@ export function NameDialog({ editor, onSaved }: { editor: NameEditor; onSaved: (
             }}
           />
           <button type="submit" className="name-save" style={{ backgroundColor: colors.primaryColor }}>
-            Save
+            {t('settings.save')}
           </button>
         </form>
       </IconCard>

@@ -7,9 +7,10 @@ import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { ClockIcon } from '../../Common/widgets/icons';
 import { appRng } from '../../lib/rng';
 import { sr } from '../../lib/scale';
-import { clockText, REMINDER_TEXT } from './reminderText';
+import { clockText } from './reminderText';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
 import { ToggleSwitch } from './ToggleSwitch';
+import { useT } from '../../i18n/i18n';
 
 /** Places the seven reminders again, or withdraws them, after the player's choice. */
 const rescheduled = () => NotificationService.scheduleReminders(appRng);
@@ -20,6 +21,7 @@ const rescheduled = () => NotificationService.scheduleReminders(appRng);
  * last visit) and opens the choice.
  */
 export function ReminderRow() {
+  const t = useT();
   const switchLabelId = useId();
   const timeLabelId = useId();
   const timeTextId = useId();
@@ -44,7 +46,7 @@ export function ReminderRow() {
   return (
     <div className="setting-row reminder-row">
       <span id={switchLabelId} className="setting-label" style={{ color: colors.themeColor }}>
-        {REMINDER_TEXT.reminders}
+        {t('settings.reminders')}
       </span>
       <ToggleSwitch
         on={on}
@@ -59,7 +61,7 @@ export function ReminderRow() {
       {on && (
         <div className="reminder-time-line">
           <span id={timeLabelId} className="reminder-time-label" style={{ color: colors.themeColor }}>
-            {REMINDER_TEXT.reminderTime}
+            {t('settings.reminderTime')}
           </span>
           <button
             type="button"
@@ -70,7 +72,7 @@ export function ReminderRow() {
             onClick={chooseTime}
           >
             <ClockIcon size={sr(20)} color="currentColor" />
-            <span id={timeTextId}>{time ? clockText(time) : REMINDER_TEXT.anyTime}</span>
+            <span id={timeTextId}>{time ? clockText(time) : t('settings.anyTime')}</span>
           </button>
         </div>
       )}

@@ -6,7 +6,8 @@ import { ClsSound, SOUNDTYPE } from '../../Common/ClsSound';
 import { CustomDialog } from '../../exitdialog/CustomDialog';
 import { IconCard } from '../../exitdialog/IconCard';
 import type { TimeOfDay } from '../../platform';
-import { hourText, REMINDER_TEXT } from './reminderText';
+import { hourText } from './reminderText';
+import { useT } from '../../i18n/i18n';
 
 const MINUTE_STEP = 5;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
@@ -29,6 +30,7 @@ function startingTime(chosen: TimeOfDay | null): TimeOfDay {
  * a day after the last visit. Back or a tap outside changes nothing.
  */
 export function ReminderTimeDialog({ chosen, onChosen }: { chosen: TimeOfDay | null; onChosen: () => void }) {
+  const t = useT();
   const { close } = useScreen();
   const [start] = useState(() => startingTime(chosen));
   const [time, setTime] = useState(start);
@@ -47,10 +49,10 @@ export function ReminderTimeDialog({ chosen, onChosen }: { chosen: TimeOfDay | n
     <CustomDialog>
       <IconCard>
         <form className="reminder-dialog" aria-labelledby={headingId} onSubmit={save}>
-          <h2 id={headingId}>{REMINDER_TEXT.reminderTime}</h2>
+          <h2 id={headingId}>{t('settings.reminderTime')}</h2>
           <div className="reminder-fields">
             <label>
-              <span>{REMINDER_TEXT.hour}</span>
+              <span>{t('settings.hour')}</span>
               <select
                 value={time.hour}
                 onChange={(event) => setTime({ ...time, hour: Number(event.target.value) })}
@@ -63,7 +65,7 @@ export function ReminderTimeDialog({ chosen, onChosen }: { chosen: TimeOfDay | n
               </select>
             </label>
             <label>
-              <span>{REMINDER_TEXT.minute}</span>
+              <span>{t('settings.minute')}</span>
               <select
                 value={time.minute}
                 onChange={(event) => setTime({ ...time, minute: Number(event.target.value) })}
@@ -78,10 +80,10 @@ export function ReminderTimeDialog({ chosen, onChosen }: { chosen: TimeOfDay | n
           </div>
           <div className="reminder-dialog-buttons">
             <button type="button" className="reminder-any" onClick={() => choose(null)}>
-              {REMINDER_TEXT.anyTime}
+              {t('settings.anyTime')}
             </button>
             <button type="submit" className="name-save" style={{ backgroundColor: colors.primaryColor }}>
-              {REMINDER_TEXT.save}
+              {t('settings.save')}
             </button>
           </div>
         </form>

@@ -20,18 +20,12 @@ import { sr } from '../../lib/scale';
 import { replaceWithScoreBoard } from '../routes';
 import { drawAvatar, settleAvatar } from './avatar';
 import { DrawerCompont } from './DrawerCompont';
+import { LanguageRow } from './LanguageRow';
 import { NameDialog, type NameEditor } from './NameDialog';
 import { ReminderRow } from './ReminderRow';
 import { ToggleSwitch } from './ToggleSwitch';
+import { formatDecimalText, useT } from '../../i18n/i18n';
 import './SettingPage.css';
-
-const DEFAULT_NAME = 'Player';
-
-const BACKUP_ROWS = {
-  backUp: 'Back up progress',
-  restore: 'Restore progress',
-  undo: 'Undo restore',
-};
 
 /** The backup code, loaded on first use; the settings start loading it when they open. */
 const backupCode = () => import('./backup/backup');
@@ -39,7 +33,6 @@ const withBackup = (use: (code: Awaited<ReturnType<typeof backupCode>>) => Promi
   backupCode()
     .then(use)
     .catch((error: unknown) => debugLog('backup: cannot run', error));
-
 const switchOn = (key: string) => session.getBool(key) ?? true;
 
 const withTap = (action: () => void) => () => {
@@ -72,13 +65,14 @@ function SwitchRow({ label, on, onToggle }: { label: string; on: boolean; onTogg
 
 /** The player's profile and the app's switches. */
 export function SettingPage() {
+  const t = useT();
   const { close } = useScreen();
   const theme = useModelTheme();
   const isDark = useSyncExternalStore(theme.subscribe, () => theme.isDark);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [drawn] = useState(() => drawAvatar(appRng));
   const [avatar, setAvatar] = useState<string>();
-  const editor = useRef<NameEditor>({ text: session.getString(KEY.name) ?? DEFAULT_NAME });
+  const editor = useRef<NameEditor>({ text: session.getString(KEY.name) ?? t('settings.defaultName') });
 
   const chooser = useRef<HTMLInputElement>(null);
 
@@ -90,7 +84,7 @@ export function SettingPage() {
   const leave = leaveOnce(withTap(() => ClsAdMob.backButton(close)));
   useBackHandler(leave);
 
-  const name = session.getString(KEY.name) ?? DEFAULT_NAME;
+  const name = session.getString(KEY.name) ?? t('settings.defaultName');
   const average = session.getDouble(KEY.avgAccuracy);
   const toggle = (key: string) => {
     session.setBool(key, !switchOn(key));
@@ -111,12 +105,12 @@ export function SettingPage() {
         <PointsButton points={session.getInt(KEY.point) ?? 0} />
       </header>
       <main className="setting-body">
-        {avatar && <img className="setting-avatar" src={assetUrl(avatar)} alt="Avatar" />}
+        {avatar && <img className="setting-avatar" src={assetUrl(avatar)} alt={t('settings.avatar')} />}
         <button
           type="button"
           className="setting-name"
           style={{ color: colors.primaryColor }}
-          aria-label={name === '' ? 'Name' : undefined}
+          aria-label={name === '' ? t('settings.name') : undefined}
           aria-haspopup="dialog"
           onClick={editName}
         >
@@ -125,19 +119,23 @@ export function SettingPage() {
         <div className="setting-stats" style={{ color: colors.textColor }}>
           <span className="setting-chip">
             <img src={assetUrl('assets/icon/accuracy.png')} alt="" />
-            {`Average: ${average === undefined ? '0' : decimalText(average)} %`}
+            {t('settings.average', {
+              average: formatDecimalText(average === undefined ? '0' : decimalText(average)),
+            })}
           </span>
           <span className="setting-chip">
             <TintedImage src="assets/icon/games.png" color={colors.primaryColor} width={sr(24)} />
-            {`TotalGame: ${session.getInt(KEY.gameCount) ?? 0}`}
+            {t('settings.totalGames', { count: session.getInt(KEY.gameCount) ?? 0 })}
           </span>
           <span className="setting-chip">
             <TintedImage src="assets/star.png" color={colors.primaryColor} width={sr(24)} />
-            {`Streak: ${streakDays(streakToday(readStreak(session), localDay(Date.now())))}`}
+            {t('settings.streak', {
+              days: streakDays(streakToday(readStreak(session), localDay(Date.now()))),
+            })}
           </span>
         </div>
         <SwitchRow
-          label="Music"
+          label={t('settings.music')}
           on={switchOn(KEY.music)}
           onToggle={() => {
             toggle(KEY.music);
@@ -146,7 +144,7 @@ export function SettingPage() {
           }}
         />
         <SwitchRow
-          label="Sound"
+          label={t('settings.sound')}
           on={switchOn(KEY.sound)}
           onToggle={() => {
             toggle(KEY.sound);
@@ -154,7 +152,7 @@ export function SettingPage() {
           }}
         />
         <SwitchRow
-          label="Vibrate"
+          label={t('settings.vibrate')}
           on={switchOn(KEY.vibrate)}
           onToggle={() => {
             toggle(KEY.vibrate);
@@ -162,14 +160,14 @@ export function SettingPage() {
           }}
         />
         <SwitchRow
-          label="Theme Mode"
+          label={t('settings.theme')}
           on={isDark}
           onToggle={withTap(() => {
             theme.isDark = !theme.isDark;
           })}
         />
         <SwitchRow
-          label="Colour-blind cues"
+          label={t('settings.colourCues')}
           on={colourCuesOn()}
           onToggle={withTap(() => {
             setColourCues(!colourCuesOn());
@@ -177,18 +175,19 @@ export function SettingPage() {
           })}
         />
         <ReminderRow />
+        <LanguageRow />
         <LinkRow
-          label="ScoreBoard"
+          label={t('settings.scoreBoard')}
           icon={<DashboardIcon size={sr(28)} color={colors.themeColor} />}
           onPress={leaveOnce(replaceWithScoreBoard)}
         />
         <LinkRow
-          label={BACKUP_ROWS.backUp}
+          label={t('settings.backUp')}
           icon={<DownloadIcon size={sr(28)} color={colors.themeColor} />}
           onPress={withTap(() => void withBackup((code) => code.backUp()))}
         />
         <LinkRow
-          label={BACKUP_ROWS.restore}
+          label={t('settings.restore')}
           icon={<UploadIcon size={sr(28)} color={colors.themeColor} />}
           // The system's file chooser opens only on the tap itself.
           onPress={withTap(() => chooser.current?.click())}
@@ -207,7 +206,7 @@ export function SettingPage() {
         />
         {session.getString(BACKUP_KEY.replaced) !== undefined && (
           <LinkRow
-            label={BACKUP_ROWS.undo}
+            label={t('settings.undoRestore')}
             icon={<UndoIcon size={sr(28)} color={colors.themeColor} />}
             onPress={withTap(() => void withBackup((code) => code.undoRestore(theme)))}
           />

@@ -1,6 +1,7 @@
 import { colors } from '../../app/colors';
 import { PowerIcon, SmileIcon } from '../../Common/widgets/icons';
 import { sr } from '../../lib/scale';
+import { useT } from '../../i18n/i18n';
 
 /** A two-state switch: a knob with a smiling face when on, a power symbol when off. */
 export function ToggleSwitch({
@@ -12,6 +13,7 @@ export function ToggleSwitch({
   labelledBy: string;
   onToggle: () => void;
 }) {
+  const t = useT();
   return (
     <button
       type="button"
@@ -23,7 +25,7 @@ export function ToggleSwitch({
       onClick={onToggle}
     >
       <span className="toggle-text" aria-hidden="true">
-        {on ? 'ON' : 'OFF'}
+        {on ? t('settings.on') : t('settings.off')}
       </span>
       <span className="toggle-knob">
         {on ? (

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClsAdMob } from '../../ads/ClsAdMob';
 import { installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
-import { constants } from '../constants';
+import { links } from './links';
 import { setPackageInfo } from '../packageInfo';
 import { Common } from './Common';
 
@@ -32,14 +32,14 @@ describe('privacy policy', () => {
   it.each([
     { privacy_url: 'https://maker.example/privacy', opens: 'https://maker.example/privacy' },
     { privacy_url: 'http://maker.example/p?x=1', opens: 'http://maker.example/p?x=1' },
-    { privacy_url: undefined, opens: constants.privacyUrl },
-    { privacy_url: null, opens: constants.privacyUrl },
-    { privacy_url: '', opens: constants.privacyUrl },
-    { privacy_url: 'javascript:alert(1)', opens: constants.privacyUrl },
-    { privacy_url: 'file:///etc/passwd', opens: constants.privacyUrl },
-    { privacy_url: 'intent://scan/#Intent;scheme=zxing;end', opens: constants.privacyUrl },
-    { privacy_url: 'https://', opens: constants.privacyUrl },
-    { privacy_url: 'maker.example/privacy', opens: constants.privacyUrl },
+    { privacy_url: undefined, opens: links.privacyUrl },
+    { privacy_url: null, opens: links.privacyUrl },
+    { privacy_url: '', opens: links.privacyUrl },
+    { privacy_url: 'javascript:alert(1)', opens: links.privacyUrl },
+    { privacy_url: 'file:///etc/passwd', opens: links.privacyUrl },
+    { privacy_url: 'intent://scan/#Intent;scheme=zxing;end', opens: links.privacyUrl },
+    { privacy_url: 'https://', opens: links.privacyUrl },
+    { privacy_url: 'maker.example/privacy', opens: links.privacyUrl },
   ])('configured as $privacy_url, opens $opens through openUrl', async ({ privacy_url, opens }) => {
     const calls = recordingPlatform();
     ClsAdMob.myAdModel = { privacy_url };
@@ -56,7 +56,7 @@ describe('privacy policy', () => {
       const calls = recordingPlatform();
       ClsAdMob.myAdModel = { privacy_url };
       await expect(Common.launchPolicyURL()).resolves.toBe(true);
-      expect(calls).toEqual([`url ${constants.privacyUrl}`]);
+      expect(calls).toEqual([`url ${links.privacyUrl}`]);
     },
   );
 
@@ -67,7 +67,7 @@ describe('privacy policy', () => {
     recordingPlatform(answer);
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(Common.launchPolicyURL()).resolves.toBe(false);
-    expect(log.mock.calls[0]?.[0]).toBe(`[noggora] Could not launch ${constants.privacyUrl}`);
+    expect(log.mock.calls[0]?.[0]).toBe(`[noggora] Could not launch ${links.privacyUrl}`);
   });
 });
 
@@ -78,14 +78,14 @@ describe('addresses', () => {
     await Common.launch(Common.feedbackMailUrl);
     await Common.launch(Common.storePageUrl);
     expect(calls).toEqual([
-      `mail mailto:${constants.feedbackMail}?subject=App%20Feedback&body=App%20Noggora%20-%20Brain%20Games`,
-      `url ${constants.playStorePrefix}app.noggora.test`,
+      `mail mailto:${links.feedbackMail}?subject=App%20Feedback&body=App%20Noggora%20-%20Brain%20Games`,
+      `url ${links.playStorePrefix}app.noggora.test`,
     ]);
   });
 
   it('takes the App Store page on Apple systems', () => {
     installPlatform({ ...createFakePlatform().platform, isAppleSystem: true });
-    expect(Common.storePageUrl).toBe(constants.appStorePrefix + constants.appStoreId);
+    expect(Common.storePageUrl).toBe(links.appStorePrefix + links.appStoreId);
   });
 });
 

@@ -5,11 +5,13 @@ import { platform } from '../../platform';
 import { safeWebAddress } from '../../platform/safeAddress';
 import { mainBackground } from '../colors';
 import { constants } from '../constants';
+import { links } from './links';
 import { lazyScreen } from '../lazyScreen';
 import { nav } from '../navigator';
 import { packageInfo } from '../packageInfo';
 import { toast } from '../toast';
 import { mailtoUrl } from './mailto';
+import { t } from '../../i18n/texts';
 
 const RatePrompt = lazyScreen('rating prompt', () =>
   import('../../exitdialog/RateDialog').then((m) => m.RateDialog),
@@ -30,12 +32,12 @@ export const Common = {
 
   /** This app's page in the Google Play store. */
   get playStoreUrl(): string {
-    return constants.playStorePrefix + packageInfo().packageName;
+    return links.playStorePrefix + packageInfo().packageName;
   },
 
   /** This app's page in the App Store; empty when the app has no number there. */
   get appStoreUrl(): string {
-    return constants.appStoreId ? constants.appStorePrefix + constants.appStoreId : '';
+    return links.appStoreId ? links.appStorePrefix + links.appStoreId : '';
   },
 
   /** The store page for this system: the App Store on Apple systems, Google Play elsewhere. */
@@ -46,9 +48,9 @@ export const Common = {
   /** The feedback mail, addressed to the maker's mailbox. */
   get feedbackMailUrl(): string {
     return mailtoUrl({
-      to: constants.feedbackMail,
-      subject: 'App Feedback',
-      body: `App ${constants.appName}`,
+      to: links.feedbackMail,
+      subject: t('share.feedbackSubject'),
+      body: t('share.feedbackBody', { name: constants.appName }),
     });
   },
 
@@ -65,7 +67,7 @@ export const Common = {
         `privacy policy: ${JSON.stringify(remote.slice(0, 100))} is not a web address, the built-in one is used`,
       );
     }
-    return constants.privacyUrl;
+    return links.privacyUrl;
   },
 
   /**
@@ -93,7 +95,7 @@ export const Common = {
   async shareApp(): Promise<void> {
     try {
       const outcome = await platform().share.shareText(Common.shareText());
-      if (outcome === 'copied') toast.show('Copied to the clipboard');
+      if (outcome === 'copied') toast.show(t('share.copied'));
     } catch (error) {
       debugLog('share: app not shared', error);
     }
@@ -107,9 +109,9 @@ export const Common = {
     const playStore = Common.playStoreUrl;
     const appStore = Common.appStoreUrl;
     return (
-      'Hey use this wonderful app for learn and train your brain something new.\n' +
-      (playStore ? ` For PlayStore:${playStore}` : '') +
-      (appStore ? ` For AppStore:${appStore}` : '')
+      t('share.app') +
+      (playStore ? t('share.playStore', { url: playStore }) : '') +
+      (appStore ? t('share.appStore', { url: appStore }) : '')
     );
   },
 
@@ -124,31 +126,20 @@ export const Common = {
     await nav.showDialog(() => createElement(RatePrompt), { dismissOnOutside: true });
   },
 
-  /** Reminder titles; each reminder shuffles the list and takes the first. */
-  notificationTitle: [
-    'Game On!',
-    'Level Up Time',
-    'Daily Challenge',
-    'Time to Play',
-    'Game Break',
-    'Ready, Set, Play',
-    "Let's Game",
-    'Mission Reminder',
-    'Quick Play Break',
-    'Fun Time Ahead',
-  ] as string[],
+  /** The order of the reminder titles; each reminder shuffles it and takes the first. */
+  notificationTitleOrder: Array.from({ length: 10 }, (_, i) => i),
+  /** The order of the reminder texts, shuffled for each reminder independently of its title's. */
+  notificationDescOrder: Array.from({ length: 10 }, (_, i) => i),
 
-  /** Reminder texts; shuffled for each reminder, independently of its title. */
-  notificationDesc: [
-    "Don't forget to play your favorite game today!",
-    'Ready for some fun? Noggora is waiting for you to play!',
-    "It's been a while since you last played. Come back and enjoy Noggora!",
-    'Time to level up! Noggora is waiting for you to continue your progress.',
-    'Miss playing Noggora? Get back in the game and have some fun!',
-    "Don't forget to play Brain Game today! It's a great way to unwind and have fun.",
-    "It's time for your daily game play session. Get ready to dive into Noggora!",
-    "Ready to level up? Noggora play session is about to start. Let's go!",
-    'Need a break from work or studying? Take a quick game play break to recharge and refresh your mind.',
-    "Don't miss out on today's daily challenge! Play now to complete your mission and earn rewards.",
-  ] as string[],
+  /** Reminder titles in the language in use, in their current order. */
+  get notificationTitle(): string[] {
+    const titles = t('reminders.titles', { returnObjects: true });
+    return Common.notificationTitleOrder.map((i) => titles[i] ?? '');
+  },
+
+  /** Reminder texts in the language in use, in their current order. */
+  get notificationDesc(): string[] {
+    const texts = t('reminders.texts', { returnObjects: true });
+    return Common.notificationDescOrder.map((i) => texts[i] ?? '');
+  },
 };

@@ -3,6 +3,7 @@ import type { Rng } from '../../lib/rng';
 import { platform, type TimeOfDay } from '../../platform';
 import { Common } from '../Common/Common';
 import { reminderChoice, reminderDue } from './reminderTime';
+import { t } from '../../i18n/texts';
 
 /** Below this Android API level the one-time schedule is not available: daily repeats instead. */
 const ONE_TIME_API_LEVEL = 28;
@@ -17,7 +18,10 @@ const inTurn = (job: () => Promise<unknown>) => {
 export const NotificationService = {
   async initNotification(): Promise<void> {
     try {
-      await platform().notifications.initialize();
+      await platform().notifications.initialize({
+        name: t('reminders.channel'),
+        description: t('reminders.channelDescription'),
+      });
     } catch (error) {
       debugLog('notifications: init failed', error);
     }
@@ -63,9 +67,9 @@ export const NotificationService = {
     }
     const time = choice.kind === 'at' ? choice.time : null;
     const reminders = REMINDER_IDS.map((id) => {
-      Common.notificationTitle = rng.shuffle(Common.notificationTitle);
+      Common.notificationTitleOrder = rng.shuffle(Common.notificationTitleOrder);
       const title = Common.notificationTitle[0] ?? '';
-      Common.notificationDesc = rng.shuffle(Common.notificationDesc);
+      Common.notificationDescOrder = rng.shuffle(Common.notificationDescOrder);
       return { id, title, text: Common.notificationDesc[0] ?? '' };
     });
     // The seven go out together, without waiting for one another.

@@ -243,6 +243,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     },
     closeApp: async () => true,
     isAppleSystem: false,
+    preferredLanguages: async () => ['en-US'],
     onKeyboardInset: () => () => {},
     ...overrides,
   };

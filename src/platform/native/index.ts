@@ -10,7 +10,15 @@ import { nativeNotifications } from './notifications';
 import { nativeOpenUrl } from './openUrl';
 import { nativeFiles, nativeShare } from './share';
 import { preferencesBackend } from './storage';
-import { closeApp, haptics, lockPortrait, nativePackageInfo, openMail, setUpStatusBar } from './system';
+import {
+  closeApp,
+  haptics,
+  lockPortrait,
+  nativePackageInfo,
+  openMail,
+  preferredLanguages,
+  setUpStatusBar,
+} from './system';
 
 /**
  * The services of the phone shells. Sound plays through the web view's own audio, and the
@@ -38,6 +46,7 @@ export function createNativePlatform(): Platform {
     openMail,
     closeApp,
     isAppleSystem: Capacitor.getPlatform() === 'ios',
+    preferredLanguages,
     onKeyboardInset: visualViewportKeyboardInset,
   };
 }

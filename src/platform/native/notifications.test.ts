@@ -27,7 +27,7 @@ const sent = () => LocalNotifications.schedule.mock.calls[0]?.[0].notifications;
 
 describe('native notifications', () => {
   it('sets up the reminders channel on Android, and nothing on Apple systems', async () => {
-    await nativeNotifications().initialize();
+    await nativeNotifications().initialize({ name: 'Main Channel', description: 'Form Remind' });
     expect(LocalNotifications.createChannel).toHaveBeenCalledWith({
       id: 'main_channel',
       name: 'Main Channel',
@@ -39,7 +39,7 @@ describe('native notifications', () => {
     });
     vi.resetAllMocks();
     mocks.platform = 'ios';
-    await nativeNotifications().initialize();
+    await nativeNotifications().initialize({ name: 'Main Channel', description: 'Form Remind' });
     expect(LocalNotifications.createChannel).not.toHaveBeenCalled();
   });
 

@@ -23,9 +23,10 @@ const APPLE_SOUND = 'default.wav';
 /** Reminders through the phone's scheduler; they come when the app is closed too. */
 export function nativeNotifications(): Notifications {
   return {
-    async initialize() {
+    async initialize({ name, description }) {
       // Apple systems have no channels, and permission is asked for elsewhere.
-      if (Capacitor.getPlatform() === 'android') await LocalNotifications.createChannel(CHANNEL);
+      if (Capacitor.getPlatform() === 'android')
+        await LocalNotifications.createChannel({ ...CHANNEL, name, description });
     },
     async requestPermission() {
       const { display } = await ownPrompt(() => LocalNotifications.requestPermissions());

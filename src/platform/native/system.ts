@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
 import { Haptics } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
@@ -13,6 +14,16 @@ export async function nativePackageInfo(): Promise<PackageInfo> {
   } catch (error) {
     debugLog('package info: the system did not answer, using the build values', error);
     return { packageName: __PACKAGE_NAME__, version: __APP_VERSION__, buildNumber: __BUILD_NUMBER__ };
+  }
+}
+
+/** The system's language; none when it does not answer (the app then speaks English). */
+export async function preferredLanguages(): Promise<readonly string[]> {
+  try {
+    return [(await Device.getLanguageTag()).value];
+  } catch (error) {
+    debugLog('language: the system did not tell its own', error);
+    return [];
   }
 }
 

@@ -11,7 +11,7 @@ export type AdProvider = Omit<AdsSdk, 'onAppState'>;
 type Methods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? T[K] : never };
 
 /** Starts loading now; later calls share the load, and one after a failure loads again. */
-function loadedOnce<T>(load: () => Promise<T>, what: string): () => Promise<T> {
+export function loadedOnce<T>(load: () => Promise<T>, what: string): () => Promise<T> {
   let loading: Promise<T> | undefined;
   const loaded = () =>
     (loading ??= load().catch((error: unknown) => {

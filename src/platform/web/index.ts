@@ -1,15 +1,16 @@
 import type { Platform } from '../types';
 import { webAudio } from './audio';
-import { deferred, deferredAds } from './deferred';
+import { deferred, deferredAds, loadedOnce } from './deferred';
 import { webLifecycle } from './lifecycle';
-import { webOpenUrl } from './openUrl';
-import { webShare } from './share';
 import { localStorageBackend } from './storage';
 import { visualViewportKeyboardInset } from './keyboard';
 
 const CLOSE_WAIT_MS = 200;
 
 export function createWebPlatform(): Platform {
+  // Links to other apps and pages: their code loads beside the first screen.
+  const links = loadedOnce(() => import('./openUrl'), 'links');
+  const openWindow = (url: string, target: string) => window.open(url, target);
   return {
     storage: localStorageBackend(),
     audio: webAudio(),
@@ -43,23 +44,22 @@ export function createWebPlatform(): Platform {
       'games services',
     ),
     files: deferred(() => import('./files').then(({ webFiles }) => webFiles()), 'files'),
-    share: webShare(),
-    openUrl: webOpenUrl((url, target) => window.open(url, target)),
+    share: deferred(() => import('./share').then(({ webShare }) => webShare()), 'share'),
+    // A link that cannot open for want of its code opens nothing, as a refused one.
+    openUrl: (url) =>
+      links().then(
+        ({ webOpenUrl }) => webOpenUrl(openWindow)(url),
+        () => false,
+      ),
     appVersion: deferred(
       () => import('./appVersion').then(({ webAppVersion }) => webAppVersion()),
       'app version',
     ),
-    async openMail(mailto) {
-      if (!mailto.startsWith('mailto:')) return false;
-      // A link click hands the address to the mail app without leaving the page.
-      const link = document.createElement('a');
-      link.href = mailto;
-      link.hidden = true;
-      document.body.append(link);
-      link.click();
-      link.remove();
-      return true;
-    },
+    openMail: (mailto) =>
+      links().then(
+        ({ webOpenMail }) => webOpenMail(mailto),
+        () => false,
+      ),
     async closeApp() {
       window.close();
       // Browsers close only windows a script opened; the others stay without a word.
@@ -67,6 +67,8 @@ export function createWebPlatform(): Platform {
       return window.closed;
     },
     isAppleSystem: false,
+    preferredLanguages: async () =>
+      navigator.languages?.length ? navigator.languages : [navigator.language],
     onKeyboardInset: visualViewportKeyboardInset,
   };
 }

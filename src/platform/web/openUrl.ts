@@ -22,3 +22,16 @@ export function webOpenUrl(open: OpenWindow) {
     return true;
   };
 }
+
+/** Hands a mail address to the mail app; false for anything but a mailto address. */
+export async function webOpenMail(mailto: string): Promise<boolean> {
+  if (!mailto.startsWith('mailto:')) return false;
+  // A link click hands the address to the mail app without leaving the page.
+  const link = document.createElement('a');
+  link.href = mailto;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  return true;
+}

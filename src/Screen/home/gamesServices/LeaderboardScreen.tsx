@@ -1,22 +1,24 @@
-import { constants } from '../../../app/constants';
+import { gamesServicesIds } from '../../../app/gamesServicesIds';
 import { colors } from '../../../app/colors';
 import type { LeaderboardEntry } from '../../../platform';
 import { TitledPage } from '../../../Common/widgets/TitledPage';
+import { formatNumber, useT } from '../../../i18n/i18n';
 import './gamesServices.css';
 
-const titles: Record<string, string> = {
-  [constants.LEADERBOARD_POINTS]: 'Top Score',
-  [constants.LEADERBOARD_GAMES]: 'Most Play',
+const titles: Record<string, 'home.topScore' | 'home.mostPlay'> = {
+  [gamesServicesIds.LEADERBOARD_POINTS]: 'home.topScore',
+  [gamesServicesIds.LEADERBOARD_GAMES]: 'home.mostPlay',
 };
 
 /** A leaderboard of this device: the local player's best score. */
 export function LeaderboardScreen({ entry }: { entry: LeaderboardEntry }) {
+  const t = useT();
   const hasScore = entry.score !== null;
   return (
-    <TitledPage title={titles[entry.leaderboardId] ?? 'Leaderboard'}>
+    <TitledPage title={t(titles[entry.leaderboardId] ?? 'gamesServices.leaderboard')}>
       <div className="gs-body">
         <p className="gs-note" style={{ color: colors.cardText }}>
-          Scores on this device
+          {t('gamesServices.onThisDevice')}
         </p>
         <ol className="gs-list">
           <li className="gs-card">
@@ -24,7 +26,9 @@ export function LeaderboardScreen({ entry }: { entry: LeaderboardEntry }) {
               {hasScore ? 1 : '–'}
             </span>
             <span className="gs-name">{entry.playerName}</span>
-            <span className="gs-score">{hasScore ? entry.score : 'No score yet'}</span>
+            <span className="gs-score">
+              {hasScore ? formatNumber(entry.score ?? 0) : t('gamesServices.noScore')}
+            </span>
           </li>
         </ol>
       </div>

@@ -1,11 +1,13 @@
 // Backing up the player's progress to a file and restoring it, loaded when the settings use it.
 import * as v from 'valibot';
-import { BACKUP_KEY } from '../../../app/keys';
+import { BACKUP_KEY, SETTING_KEY } from '../../../app/keys';
 import { nav } from '../../../app/navigator';
 import { packageInfo } from '../../../app/packageInfo';
 import { session } from '../../../app/session';
 import type { ModelTheme } from '../../../app/theme/ModelTheme';
 import { toast } from '../../../app/toast';
+import { currentLanguage, setLanguage, t } from '../../../i18n/i18n';
+import { isLanguage } from '../../../i18n/languages';
 import { debugLog } from '../../../lib/log';
 import { platform, type KeptCopy } from '../../../platform';
 import { localDay, streakDays } from '../../progress/playHistory';
@@ -23,41 +25,23 @@ import {
   type Value,
 } from './backupFile';
 
-const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 const figures = ({ plays, points, streak }: Figures) =>
-  `${counted(plays, 'play', 'plays')}, ${counted(points, 'point', 'points')}, streak ${streakDays(streak)}`;
+  t('backup.figures', {
+    plays: t('common.plays', { count: plays }),
+    points: t('backup.points', { count: points }),
+    streak: streakDays(streak),
+  });
 
-export const BACKUP_TEXT = {
-  kept: {
-    chosen: (name: string) => `Backup saved as ${name}`,
-    downloaded: (name: string) => `Backup saved to your downloads as ${name}`,
-    shared: (name: string) => `Backup shared as ${name}`,
-    documents: (name: string) => `Backup saved in this app's documents as ${name}`,
-    cancelled: () => 'Backup not saved',
-  } satisfies Record<KeptCopy, (name: string) => string>,
-  notKept: 'The backup could not be saved',
-  title: 'Restore progress',
-  here: (f: Figures) => `This phone: ${figures(f)}`,
-  there: (date: string, f: Figures) => `Backup of ${date}: ${figures(f)}`,
-  cancel: 'Cancel',
-  restore: 'Restore',
-  refusedTitle: 'Not restored',
-  refused: {
-    empty: 'This file is empty.',
-    tooLarge: 'This file is larger than 2 MB: no backup of this app is that large.',
-    notJson: 'This file is not a backup: it cannot be read as one.',
-    notOurs: 'This file is not a backup of Noggora - Brain Games.',
-    newer: 'This backup was made by a newer version of the app. Update the app, then restore it.',
-    damaged: 'This backup is damaged: parts of it are missing.',
-    wrongKind: 'This backup holds a value this app cannot use',
-    unreadable: 'This file could not be read.',
-    noRoom: "There is no room to keep this phone's progress for an undo.",
-  } satisfies Record<Refusal | 'unreadable' | 'noRoom', string>,
-  nothingChanged: 'Nothing was changed.',
-  ok: 'OK',
-  restored: 'Progress restored',
-  undone: 'Restore undone',
-};
+/** What the toast says of where the backup went. */
+const KEPT = {
+  chosen: 'backup.keptChosen',
+  downloaded: 'backup.keptDownloaded',
+  shared: 'backup.keptShared',
+  documents: 'backup.keptDocuments',
+  cancelled: 'backup.keptCancelled',
+} as const satisfies Record<KeptCopy, string>;
+
+type Reason = Refusal | 'unreadable' | 'noRoom';
 
 const JSON_TYPE = 'application/json';
 
@@ -71,27 +55,28 @@ export async function backUp(): Promise<void> {
   const document = backupDocument(session.values(isOwned), app(), now);
   const bytes = new TextEncoder().encode(`${JSON.stringify(document, null, 1)}\n`);
   try {
-    toast.show(BACKUP_TEXT.kept[await platform().files.keepCopy(name, bytes, JSON_TYPE)](name));
+    toast.show(t(KEPT[await platform().files.keepCopy(name, bytes, JSON_TYPE)], { name }));
   } catch (error) {
     debugLog(`backup: ${name} could not be saved`, error);
-    toast.show(BACKUP_TEXT.notKept);
+    toast.show(t('backup.notKept'));
   }
 }
 
-function refuse(reason: keyof typeof BACKUP_TEXT.refused, key?: string): void {
+/** Why a file is not restored, as the player reads it; `key` names the value at fault. */
+const refusalText = (reason: Reason, key?: string) => {
+  const why = t(`backup.refused.${reason}`);
+  return key ? t('backup.refusalOfKey', { why, key }) : t('backup.refusal', { why });
+};
+
+function refuse(reason: Reason, key?: string): void {
   debugLog(`restore: refused (${reason}${key ? `, "${key}"` : ''})`);
-  const why = key ? `${BACKUP_TEXT.refused[reason]} (${key}).` : BACKUP_TEXT.refused[reason];
   void nav.showDialog(() => (
-    <NoticeDialog
-      title={BACKUP_TEXT.refusedTitle}
-      text={`${why} ${BACKUP_TEXT.nothingChanged}`}
-      okText={BACKUP_TEXT.ok}
-    />
+    <NoticeDialog title={t('backup.refusedTitle')} text={refusalText(reason, key)} okText={t('backup.ok')} />
   ));
 }
 
 const dateText = (iso: string) =>
-  new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(new Date(iso));
+  new Intl.DateTimeFormat(currentLanguage(), { dateStyle: 'long' }).format(new Date(iso));
 
 /** Reads a chosen file and, when it is a backup the app can take, asks before restoring it. */
 export async function chooseBackup(file: File, theme: ModelTheme): Promise<void> {
@@ -109,10 +94,13 @@ export async function chooseBackup(file: File, theme: ModelTheme): Promise<void>
   const there = figuresOf(read.values, localDay(Date.parse(read.createdAt)));
   void nav.showDialog(() => (
     <RestoreDialog
-      title={BACKUP_TEXT.title}
-      lines={[BACKUP_TEXT.here(here), BACKUP_TEXT.there(dateText(read.createdAt), there)]}
-      cancelText={BACKUP_TEXT.cancel}
-      restoreText={BACKUP_TEXT.restore}
+      title={t('backup.title')}
+      lines={[
+        t('backup.here', { figures: figures(here) }),
+        t('backup.there', { date: dateText(read.createdAt), figures: figures(there) }),
+      ]}
+      cancelText={t('backup.cancel')}
+      restoreText={t('backup.restore')}
       onRestore={() => void restore(read.values, theme)}
     />
   ));
@@ -121,9 +109,11 @@ export async function chooseBackup(file: File, theme: ModelTheme): Promise<void>
 const raws = (values: ReadonlyMap<string, Value>) =>
   new Map([...values].map(([key, value]) => [key, JSON.stringify(value)]));
 
-/** This tab's own state that the store does not redraw, then home with the progress now held. */
+/** This tab's own state that the store does not redraw (its theme, its language), then home with the progress now held. */
 function showReplaced(theme: ModelTheme, message: string): void {
   theme.reread();
+  const language = session.getString(SETTING_KEY.language);
+  if (isLanguage(language) && language !== currentLanguage()) void setLanguage(language);
   showHome();
   toast.show(message);
 }
@@ -136,7 +126,7 @@ async function restore(values: ReadonlyMap<string, Value>, theme: ModelTheme): P
       JSON.stringify({ replacedAt: new Date().toISOString(), values: Object.fromEntries(before) }),
   });
   if (!replaced) return refuse('noRoom');
-  showReplaced(theme, BACKUP_TEXT.restored);
+  showReplaced(theme, t('backup.restored'));
 }
 
 const Kept = v.object({ values: v.record(v.string(), v.string()) });
@@ -155,5 +145,5 @@ export async function undoRestore(theme: ModelTheme): Promise<void> {
   }
   const before = new Map(Object.entries(kept.values).filter(([key]) => isOwned(key)));
   await session.replace(isOwned, before, { key: BACKUP_KEY.replaced, text: () => null });
-  showReplaced(theme, BACKUP_TEXT.undone);
+  showReplaced(theme, t('backup.undone'));
 }

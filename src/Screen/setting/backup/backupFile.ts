@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { isIdList } from '../../../app/favourites';
 import { GAME_KEY, HISTORY_KEY, KEY, SETTING_KEY, WORKOUT_KEY } from '../../../app/keys';
 import { parseTimeOfDay } from '../../../app/theme/reminderTime';
+import { LANGUAGES } from '../../../i18n/languages';
 import { debugLog } from '../../../lib/log';
 import { gameModelList } from '../../GameModel';
 import { isHistory, isStreak, localDay, streakToday } from '../../progress/playHistory';
@@ -125,6 +126,7 @@ const KINDS: readonly [Record<string, string>, Record<string, KeyKind>][] = [
           v.check((t) => t === '' || parseTimeOfDay(t) !== null),
         ),
       ),
+      language: each(v.picklist(LANGUAGES)),
     } satisfies Record<keyof typeof SETTING_KEY, KeyKind>,
   ],
 ];

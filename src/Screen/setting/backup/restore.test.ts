@@ -8,7 +8,7 @@ import { installPlatform } from '../../../platform';
 import { createFakePlatform, fakeLock, memoryStorage } from '../../../platform/fake';
 import { Game } from '../../GameModel';
 import { filePlay } from '../../result/handOver';
-import { BACKUP_TEXT, chooseBackup, undoRestore } from './backup';
+import { chooseBackup, undoRestore } from './backup';
 import { isOwned } from './backupFile';
 
 const NOW = new Date(2026, 11, 6, 9).getTime();
@@ -128,20 +128,32 @@ describe('restoring from a chosen file', () => {
   });
 
   it.each([
-    ['not JSON', new File(['not a backup'], 'a.json'), BACKUP_TEXT.refused.notJson],
-    ['of a newer format', backupFile({}, { format: 2 }), BACKUP_TEXT.refused.newer],
+    [
+      'not JSON',
+      new File(['not a backup'], 'a.json'),
+      'This file is not a backup: it cannot be read as one.',
+    ],
+    [
+      'of a newer format',
+      backupFile({}, { format: 2 }),
+      'This backup was made by a newer version of the app. Update the app, then restore it.',
+    ],
     [
       'with a value of the wrong kind',
       backupFile({ KEY_Point: '12' }),
-      `${BACKUP_TEXT.refused.wrongKind} (KEY_Point).`,
+      'This backup holds a value this app cannot use (KEY_Point).',
     ],
-    ['of 3 MB', new File([new Uint8Array(3 * 1024 * 1024)], 'big.json'), BACKUP_TEXT.refused.tooLarge],
+    [
+      'of 3 MB',
+      new File([new Uint8Array(3 * 1024 * 1024)], 'big.json'),
+      'This file is larger than 2 MB: no backup of this app is that large.',
+    ],
   ])('refuses a file %s with its message, and nothing changes', async (_, file, message) => {
     const before = session.values(() => true);
     await chooseBackup(file, new ModelTheme());
     expect(topDialog()).toMatchObject({
-      title: BACKUP_TEXT.refusedTitle,
-      text: `${message} ${BACKUP_TEXT.nothingChanged}`,
+      title: 'Not restored',
+      text: `${message} Nothing was changed.`,
     });
     expect(session.values(() => true)).toEqual(before);
     expect(session.flush()).toBe(true);
@@ -157,7 +169,7 @@ describe('restoring from a chosen file', () => {
     const dialog = topDialog();
     expect(dialog.lines).toEqual([
       'This phone: 10 plays, 500 points, streak 0 days',
-      `Backup of ${new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(NOW)}: 1 play, 1200 points, streak 0 days`,
+      `Backup of ${new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(NOW)}: 1 play, 1200 points, streak 0 days`,
     ]);
     expect(session.getInt(KEY.point)).toBe(500);
 

@@ -32,16 +32,5 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-export function LoadingOverlayView() {
-  const { visible, mask } = useSyncExternalStore(subscribe, () => state);
-  if (!visible) return null;
-  return (
-    <div
-      className={mask ? 'loading-overlay masked' : 'loading-overlay'}
-      role="progressbar"
-      aria-label="Loading"
-    >
-      <div className="spinner" />
-    </div>
-  );
-}
+/** The overlay's state, for its view (which comes with the texts). */
+export const useLoadingOverlay = () => useSyncExternalStore(subscribe, () => state);

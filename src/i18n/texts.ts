@@ -1,0 +1,69 @@
+// The texts in the language in use, for any code: `t` reads a text at the moment it is called,
+// the formatters write numbers the language's way. No React here (see i18n.ts for components).
+import i18next, { type TFunction } from 'i18next';
+import type { Catalogue } from './catalogues/en';
+import type { Language } from './languages';
+
+export const NS = 'translation';
+
+/** Sets the library up; with `texts`, that language's catalogue is there at once (unit tests). */
+export async function initTexts(language: Language, texts?: Catalogue): Promise<void> {
+  await i18next.init({
+    lng: language,
+    resources: texts ? { [language]: { [NS]: texts } } : {},
+    partialBundledLanguages: true,
+    fallbackLng: false,
+    initAsync: false,
+    // React escapes what it draws.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  // "{{n, number}}" in a text: the language's digits, by the same rule as everywhere else.
+  i18next.services.formatter?.add('number', (value: number, lng, options: Intl.NumberFormatOptions) =>
+    formatNumber(value, options, lng),
+  );
+}
+
+/** The language whose texts show now. */
+export const currentLanguage = () => i18next.language as Language;
+
+/** The texts for code outside components, in the language in use at the moment of the call. */
+export const t = i18next.t.bind(i18next) as TFunction;
+
+/**
+ * A number in the digits and separators of the language in use. English shows its numbers
+ * ungrouped, as it always has; the other languages group by their own rules (1.234 in German).
+ */
+export const formatNumber = (
+  value: number,
+  options?: Intl.NumberFormatOptions,
+  language = i18next.language,
+) =>
+  // French groups with a narrow no-break space, which the display font has not: a plain one.
+  numberFormat(language, options)
+    .format(value)
+    .replace(/\u202f/g, '\u00a0');
+
+// A formatter is costly to make and cheap to use: one per language and options.
+const formats = new Map<string, Intl.NumberFormat>();
+function numberFormat(language: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = `${language} ${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, {
+      useGrouping: language !== 'en',
+      maximumFractionDigits: 20,
+      ...options,
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/** A decimal written with a point ("87.5"), with the language's decimal sign instead. */
+export function formatDecimalText(text: string): string {
+  const sign = numberFormat(i18next.language)
+    .formatToParts(0.5)
+    .find((p) => p.type === 'decimal');
+  return sign ? text.replace('.', sign.value) : text;
+}
