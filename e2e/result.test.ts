@@ -204,8 +204,9 @@ describe('an idle result screen', () => {
     const idle = await play();
     expect(idle).toBeGreaterThanOrEqual(300);
     expect(idle).toBeLessThanOrEqual(320);
-    // A second loop would add as many again; the phase of the 16 ms tick one more or less.
-    const oneLoop = (frames: number) => Math.abs(frames - idle) <= 3;
+    // A second loop would add as many again. Less than half a loop more is one loop: a picture
+    // whose file lands late in real time starts or ends its part of the loop inside the 5 s.
+    const oneLoop = (frames: number) => frames < idle * 1.5;
     await home();
 
     await play();
