@@ -16,6 +16,7 @@ import {
   playTimer,
   reachHome,
   runClockUntil,
+  stepUntil,
   tile,
 } from './support/playGame';
 
@@ -115,7 +116,7 @@ describe('a tab whose site data is blocked, beside one whose is not', () => {
   it('runs in memory without a page error while the other starts and writes', async () => {
     const { page: blocked, context } = await openApp({
       store: { KEY_APPSTARTCNT: 3 },
-      clock: true,
+      clock: 'paused',
       prepare: (page) =>
         page.addInitScript(() =>
           Object.defineProperty(window, 'localStorage', {
@@ -127,8 +128,10 @@ describe('a tab whose site data is blocked, beside one whose is not', () => {
     });
     const errors: string[] = [];
     blocked.on('pageerror', (error) => errors.push(String(error)));
+    // The notice shows for 6 s: looked for first, the clock standing still, before home.
+    await stepUntil(blocked, blocked.getByRole('status').filter({ hasText: "can't be saved" }));
     await reachHome(blocked);
-    await blocked.getByRole('status').filter({ hasText: "can't be saved" }).waitFor();
+    await blocked.clock.resume();
     // The other tab's start and home screen write the store and the platform's keys.
     const other = await secondPage(context);
     await expect.poll(() => storedValue(other, 'KEY_APPSTARTCNT')).toBe(4);
