@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { colors } from '../../../app/colors';
 import { useScreen } from '../../../app/navigator';
 import { ClsSound, SOUNDTYPE } from '../../../Common/ClsSound';
@@ -15,6 +15,43 @@ function useCloseThen() {
   };
 }
 
+/** The frame both dialogs share: a titled card whose buttons close it, then act. */
+function BackupCard({
+  title,
+  children,
+  buttons,
+}: {
+  title: string;
+  children: ReactNode;
+  buttons: readonly { text: string; ok?: boolean; action?: () => void }[];
+}) {
+  const closeThen = useCloseThen();
+  const headingId = useId();
+  return (
+    <IconCard>
+      <section aria-labelledby={headingId}>
+        <h2 id={headingId} style={{ color: colors.primaryColor }}>
+          {title}
+        </h2>
+        {children}
+        <div className="two-button-row">
+          {buttons.map(({ text, ok, action }) => (
+            <button
+              key={text}
+              type="button"
+              className={ok ? 'two-button-ok' : undefined}
+              style={ok ? undefined : { backgroundColor: colors.themeColor }}
+              onClick={closeThen(action)}
+            >
+              {text}
+            </button>
+          ))}
+        </div>
+      </section>
+    </IconCard>
+  );
+}
+
 /** This phone's progress against the backup's, before anything changes. */
 export function RestoreDialog({
   title,
@@ -29,49 +66,25 @@ export function RestoreDialog({
   restoreText: string;
   onRestore: () => void;
 }) {
-  const closeThen = useCloseThen();
-  const headingId = useId();
   return (
-    <IconCard>
-      <section aria-labelledby={headingId}>
-        <h2 id={headingId} style={{ color: colors.primaryColor }}>
-          {title}
-        </h2>
-        <ul className="restore-sides">
-          {lines.map((line) => (
-            <li key={line}>{line}</li>
-          ))}
-        </ul>
-        <div className="two-button-row">
-          <button type="button" style={{ backgroundColor: colors.themeColor }} onClick={closeThen()}>
-            {cancelText}
-          </button>
-          <button type="button" className="two-button-ok" onClick={closeThen(onRestore)}>
-            {restoreText}
-          </button>
-        </div>
-      </section>
-    </IconCard>
+    <BackupCard
+      title={title}
+      buttons={[{ text: cancelText }, { text: restoreText, ok: true, action: onRestore }]}
+    >
+      <ul className="restore-sides">
+        {lines.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+    </BackupCard>
   );
 }
 
 /** Why a file was not restored, until the player has read it. */
 export function NoticeDialog({ title, text, okText }: { title: string; text: string; okText: string }) {
-  const closeThen = useCloseThen();
-  const headingId = useId();
   return (
-    <IconCard>
-      <section aria-labelledby={headingId}>
-        <h2 id={headingId} style={{ color: colors.primaryColor }}>
-          {title}
-        </h2>
-        <p>{text}</p>
-        <div className="two-button-row">
-          <button type="button" className="two-button-ok" onClick={closeThen()}>
-            {okText}
-          </button>
-        </div>
-      </section>
-    </IconCard>
+    <BackupCard title={title} buttons={[{ text: okText, ok: true }]}>
+      <p>{text}</p>
+    </BackupCard>
   );
 }
