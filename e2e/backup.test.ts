@@ -229,6 +229,8 @@ describe('backup and restore', () => {
   it('refuses a bad file with its message and changes nothing; a name with markup shows as text', async () => {
     const { page, context } = await openHome({ clock: false, store: THIS_PHONE });
     await settings(page);
+    // The avatar the settings store on their first opening is part of what is there.
+    await expect.poll(async () => Object.keys(await storedAll(page))).toContain('KEY_Icon');
     const before = await storedAll(page);
     const bad = JSON.parse(OTHER_PHONE.text) as { values: Record<string, unknown> };
     bad.values.KEY_GameCount = 'many';

@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   useCallback,
   useEffect,
@@ -117,23 +118,22 @@ export function PlayPage<G extends PlayGame<unknown>>({
       </header>
       {/* Holds the focus while the intro counts, and while a board has nothing to press. */}
       <main ref={area} className="play-area" tabIndex={-1} data-opening-focus>
-        {frame.showIntro ? (
-          <IntroCount text={frame.introText} />
-        ) : (
-          <>
-            <div className="play-overlays">
-              {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
-              {frame.showWrongFlash && <WrongFlash />}
-            </div>
-            <div className="play-game">
-              <PressGateContext value={play}>
-                <ColourCuesOfPlay>
-                  <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
-                </ColourCuesOfPlay>
-              </PressGateContext>
-            </div>
-          </>
-        )}
+        {frame.showIntro && <IntroCount text={frame.introText} />}
+        {/* Drawn ahead, out of sight, while the intro counts: the play's first frame only shows it.
+            Its effects (motion, announcements) start when it shows. */}
+        <Activity mode={frame.showIntro ? 'hidden' : 'visible'}>
+          <div className="play-overlays">
+            {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
+            {frame.showWrongFlash && <WrongFlash />}
+          </div>
+          <div className="play-game">
+            <PressGateContext value={play}>
+              <ColourCuesOfPlay>
+                <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
+              </ColourCuesOfPlay>
+            </PressGateContext>
+          </div>
+        </Activity>
       </main>
       {definition.banner && <BannerAds />}
     </div>
