@@ -18,6 +18,9 @@ export async function initTexts(language: Language, texts?: Catalogue): Promise<
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
+  // A catalogue that arrives, or a language that changes, makes other texts.
+  for (const event of ['added', 'removed', 'languageChanged'] as const)
+    i18next.on(event, () => built.clear());
   // "{{n, number}}" in a text: the language's digits, by the same rule as everywhere else.
   i18next.services.formatter?.add('number', (value: number, lng, options: Intl.NumberFormatOptions) =>
     formatNumber(value, options, lng),
@@ -27,8 +30,32 @@ export async function initTexts(language: Language, texts?: Catalogue): Promise<
 /** The language whose texts show now. */
 export const currentLanguage = () => i18next.language as Language;
 
+/**
+ * Texts already built, by language, key and options: i18next builds a text anew at each call
+ * (plurals, nesting, interpolation, numbers), and a play asks for the same names and
+ * announcements at every move. Lists are left out: their callers may keep them.
+ */
+const built = new Map<string, unknown>();
+const MAX_BUILT = 2000;
+const build = i18next.t.bind(i18next) as (key: unknown, options?: unknown) => unknown;
+
+export function builtText(key: unknown, options?: unknown): unknown {
+  if ((options as { returnObjects?: boolean } | undefined)?.returnObjects) return build(key, options);
+  const id = `${i18next.language}\u0000${typeof key === 'string' ? key : JSON.stringify(key)}\u0000${
+    options === undefined ? '' : JSON.stringify(options)
+  }`;
+  let text = built.get(id);
+  if (text === undefined) {
+    // Bounded: numbers and answers make new texts all the time.
+    if (built.size >= MAX_BUILT) built.clear();
+    text = build(key, options);
+    built.set(id, text);
+  }
+  return text;
+}
+
 /** The texts for code outside components, in the language in use at the moment of the call. */
-export const t = i18next.t.bind(i18next) as TFunction;
+export const t = builtText as TFunction;
 
 /**
  * A number in the digits and separators of the language in use. English shows its numbers
