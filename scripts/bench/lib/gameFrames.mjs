@@ -128,6 +128,10 @@ export async function measureGame({ baseUrl, chromium, tile, slug, play }) {
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('timer', { name: 'Seconds left' }).waitFor();
     const openedAt = await page.evaluate(() => performance.now());
+    // A driver's first query or wait in the page's own world makes Playwright set its script up
+    // there: a long frame of the bench's own, had before the recording.
+    await page.$$('html');
+    await page.waitForFunction(() => true);
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, 4);
     await page.waitForTimeout(INTRO_MS);
