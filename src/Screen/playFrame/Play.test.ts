@@ -17,15 +17,17 @@ describe('play timing', () => {
     const h = open();
     const seen = (ms: number) => {
       vi.advanceTimersByTime(ms - performance.now());
-      const { introText, showIntro, secondsLeft, lowTime } = h.frame();
-      return { introText, showIntro, secondsLeft, lowTime };
+      const { introText, showIntro, viewReady, secondsLeft, lowTime } = h.frame();
+      return { introText, showIntro, viewReady, secondsLeft, lowTime };
     };
-    expect(seen(0)).toMatchObject({ introText: '3', showIntro: true, secondsLeft: 30 });
+    expect(seen(0)).toMatchObject({ introText: '3', showIntro: true, viewReady: false, secondsLeft: 30 });
     expect(seen(500).introText).toBeNull();
     expect(seen(1500).introText).toBe('2');
     expect(seen(3000).introText).toBe('1');
-    expect(seen(INTRO - 1)).toMatchObject({ introText: null, showIntro: true });
-    expect(seen(INTRO)).toMatchObject({ showIntro: false, secondsLeft: 30 });
+    // The view is laid out in the last pause, with nothing on screen moving.
+    expect(seen(INTRO - 201)).toMatchObject({ introText: null, viewReady: false });
+    expect(seen(INTRO - 200)).toMatchObject({ introText: null, showIntro: true, viewReady: true });
+    expect(seen(INTRO)).toMatchObject({ showIntro: false, viewReady: true, secondsLeft: 30 });
     expect(seen(INTRO + 999).secondsLeft).toBe(30);
     expect(seen(INTRO + 1000).secondsLeft).toBe(29);
 
@@ -217,6 +219,16 @@ describe('the live region', () => {
     h.play.announce('K, row 1, column 2');
     h.play.clearAnnouncement();
     expect(h.announcements.at(-1)).toBe('Time is up: 1 correct, 2 wrong');
+  });
+
+  it('says what the game shows under the intro with the start, not over the count', () => {
+    const h = open();
+    vi.advanceTimersByTime(INTRO - 100);
+    h.play.announce('Remember 55');
+    h.play.announce('Remember 56');
+    expect(h.announcements).toEqual(['3', '2', '1']);
+    vi.advanceTimersByTime(100);
+    expect(h.announcements.slice(3)).toEqual(['Go', 'Go. Remember 56']);
   });
 
   it('is cleared when the player leaves, and says nothing after', () => {

@@ -4,7 +4,7 @@ import { debugLog } from '../../lib/log';
 import type { Cancel, Scheduler } from '../../lib/scheduler';
 import type { ResultInfo } from '../ResultInfo';
 import { countdownTick, nextTickDue, PLAY_SECONDS } from './countdown';
-import { INTRO_MS, introTextAt, nextIntroChange } from './intro';
+import { INTRO_MS, introTextAt, nextIntroChange, VIEW_AHEAD_MS } from './intro';
 import { liveScore, refreshLivePoints } from './livePoints';
 import type { FrameState, PlayFrame, PlayGame, PlayOptions, PressGate } from './types';
 import { t } from '../../i18n/texts';
@@ -77,6 +77,9 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   /** The countdown has ended or the player has left: nothing counts any more. */
   private over = false;
   private introTimer: Cancel | undefined;
+  private viewTimer: Cancel | undefined;
+  /** What the game said while the intro counted: said with the start. */
+  private heldSaying: string | undefined;
   private playTimer: Cancel | undefined;
   /** The one press waiting to be judged, if any. */
   private pendingPress: object | undefined;
@@ -93,6 +96,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
       incorrectCount: 0,
       secondsLeft: PLAY_SECONDS,
       showIntro: true,
+      viewReady: false,
       introText: introTextAt(0),
       lowTime: false,
       showWrongFlash: false,
@@ -119,6 +123,10 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
     this.host.announce(this.frame.introText ?? '');
     if (this.options.firstPuzzle === 'pageOpen') this.game.start();
     this.introStep();
+    this.viewTimer = timeoutAt(this.host, this.openedAt, INTRO_MS - VIEW_AHEAD_MS, () => {
+      this.viewTimer = undefined;
+      if (!this.over) this.update({ viewReady: true });
+    });
   }
 
   /** Milliseconds since the page opened, on the play's clock. */
@@ -140,6 +148,7 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   close(): void {
     this.over = true;
     this.introTimer?.();
+    this.viewTimer?.();
     this.playTimer?.();
     safely('tick-tock stop', () => this.host.stopTickTock());
   }
@@ -191,6 +200,10 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
 
   announce(text: string): void {
     if (this.over) return;
+    if (this.frame.showIntro) {
+      this.heldSaying = text;
+      return;
+    }
     const { lead } = this;
     const joined = lead !== undefined && this.host.now() - lead.at <= JOIN_MS;
     this.host.announce(joined ? t('play.then', { first: lead.text, next: text }) : text);
@@ -198,6 +211,10 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
 
   clearAnnouncement(): void {
     if (this.over) return;
+    if (this.frame.showIntro) {
+      this.heldSaying = undefined;
+      return;
+    }
     this.lead = undefined;
     this.host.announce('');
   }
@@ -259,8 +276,12 @@ export class Play<G extends PlayGame<unknown>> implements PlayFrame, PressGate {
   private endIntro(): void {
     // Left during the intro: the page is about to close, so no countdown starts.
     if (this.over) return;
-    this.update({ showIntro: false, introText: null });
+    this.viewTimer?.();
+    this.update({ showIntro: false, viewReady: true, introText: null });
     this.sayFirst(t('play.go'));
+    const held = this.heldSaying;
+    this.heldSaying = undefined;
+    if (held !== undefined) this.announce(held);
     const { firstPuzzle } = this.options;
     if (firstPuzzle === 'introEndBeforeCountdown') this.game.start();
     this.startTime();

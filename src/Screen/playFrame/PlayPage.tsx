@@ -55,6 +55,21 @@ export interface GameDefinition<G extends PlayGame<unknown>> extends PlayOptions
   readonly View: ComponentType<GameViewProps<G>>;
 }
 
+/**
+ * While the view is laid out ahead, the motion its pieces started waits at its start, and runs
+ * from there once the view shows: the player sees every entry whole.
+ */
+function useMotionHeldAhead(view: RefObject<HTMLElement | null>, ahead: boolean): void {
+  // After the view's own effects, which start its motion.
+  useEffect(() => {
+    const node = view.current;
+    if (!node || !ahead) return;
+    const held = node.getAnimations({ subtree: true });
+    held.forEach((motion) => motion.pause());
+    return () => held.forEach((motion) => motion.playState === 'paused' && motion.play());
+  }, [view, ahead]);
+}
+
 function appHost(screen: ScreenHandle, gameModel: GameModel, area: RefObject<HTMLElement | null>): PlayHost {
   return {
     scheduler: screen.scheduler,
@@ -104,6 +119,8 @@ export function PlayPage<G extends PlayGame<unknown>>({
   const View = useMemo(() => memo(definition.View), [definition]);
   const say = useCallback((text: string) => play.announce(text), [play]);
   useFocusKeeper(area);
+  const view = useRef<HTMLDivElement>(null);
+  useMotionHeldAhead(view, frame.viewReady && frame.showIntro);
   // The countdown starts: the focus goes to the game's piece, which the next key presses.
   useEffect(() => {
     if (!frame.showIntro) focusPlayArea(area.current);
@@ -119,19 +136,25 @@ export function PlayPage<G extends PlayGame<unknown>>({
       {/* Holds the focus while the intro counts, and while a board has nothing to press. */}
       <main ref={area} className="play-area" tabIndex={-1} data-opening-focus>
         {frame.showIntro && <IntroCount text={frame.introText} />}
-        {/* Drawn ahead, out of sight, while the intro counts: the play's first frame only shows it.
-            Its effects (motion, announcements) start when it shows. */}
-        <Activity mode={frame.showIntro ? 'hidden' : 'visible'}>
-          <div className="play-overlays">
-            {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
-            {frame.showWrongFlash && <WrongFlash />}
-          </div>
-          <div className="play-game">
-            <PressGateContext value={play}>
-              <ColourCuesOfPlay>
-                <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
-              </ColourCuesOfPlay>
-            </PressGateContext>
+        {/* Drawn ahead, out of sight, while the intro counts, and laid out in its last pause: the
+            play's first frame has only to show it. */}
+        <Activity mode={frame.viewReady ? 'visible' : 'hidden'}>
+          <div
+            ref={view}
+            className={frame.showIntro ? 'play-view ahead' : 'play-view'}
+            aria-hidden={frame.showIntro || undefined}
+          >
+            <div className="play-overlays">
+              {frame.lowTime && <LowTimeBand sinceOpen={play.sinceOpen} />}
+              {frame.showWrongFlash && <WrongFlash />}
+            </div>
+            <div className="play-game">
+              <PressGateContext value={play}>
+                <ColourCuesOfPlay>
+                  <View game={play.game} state={game} showWrongFlash={frame.showWrongFlash} announce={say} />
+                </ColourCuesOfPlay>
+              </PressGateContext>
+            </div>
           </div>
         </Activity>
       </main>

@@ -7,6 +7,11 @@ export const INTRO_TEXT_MS = 500;
 const INTRO_PAUSE_MS = 1000;
 const STEP_MS = INTRO_TEXT_MS + INTRO_PAUSE_MS;
 export const INTRO_MS = TEXTS.length * STEP_MS;
+/**
+ * The game's view is laid out and started this long before the intro ends, in its last pause
+ * with nothing on screen moving, so that the play's first frame has only to show it.
+ */
+export const VIEW_AHEAD_MS = 200;
 
 /** The text shown at this time after the page opened, or null in a pause and after the end. */
 export function introTextAt(elapsedMs: number): IntroText | null {

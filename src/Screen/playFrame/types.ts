@@ -66,6 +66,8 @@ export interface FrameState {
   readonly incorrectCount: number;
   readonly secondsLeft: number;
   readonly showIntro: boolean;
+  /** The game's view is laid out, out of sight, for the intro's end; it stays so after. */
+  readonly viewReady: boolean;
   /** The intro text on screen, null in the pauses. */
   readonly introText: IntroText | null;
   /** Once on, the low-time warning stays on until the page closes. */
