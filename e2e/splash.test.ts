@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
-import { runClockUntil, tile } from './support/playGame';
+import { runClockUntil, stepUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -51,7 +51,7 @@ describe('splash screen', () => {
     await context.close();
   });
 
-  it('lays home out ahead under the splash, out of sight, inert and silent, and shows that same drawing at the end', async () => {
+  it('lays home out ahead under the splash, out of sight, reach and hearing, and shows that same drawing at the end', async () => {
     const { page, context } = await start((route) =>
       route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
     );
@@ -75,15 +75,36 @@ describe('splash screen', () => {
     // Laid out, under the splash and out of the way of taps and keys.
     const ahead = await tiles.first().evaluate((tile) => {
       tile.setAttribute('data-drawn-ahead', '');
-      return { width: tile.getBoundingClientRect().width > 0, inert: tile.closest('[inert]') !== null };
+      const box = tile.getBoundingClientRect();
+      const tapped = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        laidOut: box.width > 0,
+        seen: tile.checkVisibility({ opacityProperty: true }),
+        tapped: tile.contains(tapped),
+      };
     });
-    expect(ahead).toEqual({ width: true, inert: true });
+    expect(ahead).toEqual({ laidOut: true, seen: false, tapped: false });
+    const focusInHome = () =>
+      page.evaluate(() =>
+        document.querySelector('.game-tile')?.closest('.screen')?.contains(document.activeElement),
+      );
+    // From the splash, and from the page itself (a click beside the phone frame leaves the focus there).
+    for (const fromPage of [false, true]) {
+      if (fromPage) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusInHome()).toBe(false);
+      }
+    }
     // The sound output is set up in a quiet moment of the splash; the music waits for home.
     expect(await madeContexts()).toBe(1);
     expect((await audio(page)).loops).toBe(0);
     await page.clock.runFor(600);
     await shown(page, home(page));
     expect(await home(page).getAttribute('data-drawn-ahead')).toBe('');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    // The splash leaves the page once home is on view.
+    await stepUntil(page, async () => (await page.locator('.splash').count()) === 0, { stepMs: 50 });
     await expect
       .poll(async () => {
         await page.clock.runFor(100);

@@ -44,7 +44,11 @@ function instrument({ minimumMs }) {
     // tiles show and take taps.
     const observer = new MutationObserver(() => {
       const tile = document.querySelector('.game-tile');
-      if (!tile?.checkVisibility({ visibilityProperty: true }) || tile.closest('[inert]')) return;
+      if (
+        !tile?.checkVisibility({ visibilityProperty: true }) ||
+        tile.closest('[inert], [aria-hidden="true"]')
+      )
+        return;
       observer.disconnect();
       requestAnimationFrame(() =>
         afterRendering(() => {
