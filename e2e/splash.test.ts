@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dailyWorkout } from '../src/Screen/progress/workout';
 import { openApp, storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
 import { runClockUntil, stepUntil, tile } from './support/playGame';
@@ -16,9 +17,21 @@ const shown = (page: Page, target: Locator) => runClockUntil(page, target, 50, 4
 const splash = (page: Page) => page.getByRole('main', { name: 'Noggora - Brain Games' });
 const home = (page: Page) => tile(page, 'Operations');
 
-/** Opens the app with the page clock and the configuration server answering as `serve` does. */
-async function start(serve: (route: Route) => Promise<void> | void, rawStore?: Record<string, string>) {
-  const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 }, rawStore });
+/**
+ * Opens the app with the page clock (from `time`, else now) and the configuration server
+ * answering as `serve` does.
+ */
+async function start(
+  serve: (route: Route) => Promise<void> | void,
+  rawStore?: Record<string, string>,
+  time?: number,
+) {
+  const opened = await openApp({
+    clock: time === undefined,
+    prepare: async (p) => time !== undefined && p.clock.install({ time }),
+    store: { KEY_APPSTARTCNT: 3 },
+    rawStore,
+  });
   // The first start counts only once its steps reach the count, a while after the page has
   // loaded: a reload before that would cut it short, uncounted.
   await expect.poll(() => storedValue(opened.page, 'KEY_APPSTARTCNT'), { timeout: 15_000 }).toBe(4);
@@ -112,6 +125,23 @@ describe('splash screen', () => {
       })
       .toBe(1);
     expect(await madeContexts()).toBe(1);
+    await context.close();
+  });
+
+  it("keeps today's celebration, drawn ahead under the splash, for when home shows", async () => {
+    const day = '2026-12-06';
+    const workout = { day, done: dailyWorkout(day).map((m) => m.game), cheered: false };
+    const { page, context } = await start(
+      (route) => route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
+      { workout_today: JSON.stringify(JSON.stringify(workout)) },
+      new Date(2026, 11, 6, 9).getTime(),
+    );
+    await page.clock.runFor(2500);
+    await expect.poll(() => page.locator('.workout').count()).toBe(1);
+    expect(await page.locator('.workout.cheer, .workout-sparks').count()).toBe(0);
+    await page.clock.runFor(600);
+    await shown(page, home(page));
+    expect(await page.locator('.workout.cheer').count()).toBe(1);
     await context.close();
   });
 
