@@ -299,8 +299,9 @@ function useDialogName(ref: RefObject<HTMLElement | null>, dialog: boolean): voi
   const headingId = useId();
   useLayoutEffect(() => {
     const frame = ref.current;
-    const heading = frame?.querySelector('h1, h2, h3');
-    if (!dialog || !frame || !heading) return;
+    // Only a dialog looks: a screen's frame is drawn again at every change of the history.
+    const heading = dialog && frame?.querySelector('h1, h2, h3');
+    if (!frame || !heading) return;
     heading.id ||= headingId;
     frame.setAttribute('aria-labelledby', heading.id);
   });
