@@ -1,8 +1,9 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dailyWorkout } from '../src/Screen/progress/workout';
 import { openApp, storedValue, useBrowser } from './support/app';
 import { audio, recordAudio } from './support/audio';
-import { runClockUntil, tile } from './support/playGame';
+import { runClockUntil, stepUntil, tile } from './support/playGame';
 
 useBrowser();
 
@@ -16,9 +17,21 @@ const shown = (page: Page, target: Locator) => runClockUntil(page, target, 50, 4
 const splash = (page: Page) => page.getByRole('main', { name: 'Noggora - Brain Games' });
 const home = (page: Page) => tile(page, 'Operations');
 
-/** Opens the app with the page clock and the configuration server answering as `serve` does. */
-async function start(serve: (route: Route) => Promise<void> | void, rawStore?: Record<string, string>) {
-  const opened = await openApp({ clock: true, store: { KEY_APPSTARTCNT: 3 }, rawStore });
+/**
+ * Opens the app with the page clock (from `time`, else now) and the configuration server
+ * answering as `serve` does.
+ */
+async function start(
+  serve: (route: Route) => Promise<void> | void,
+  rawStore?: Record<string, string>,
+  time?: number,
+) {
+  const opened = await openApp({
+    clock: time === undefined,
+    prepare: async (p) => time !== undefined && p.clock.install({ time }),
+    store: { KEY_APPSTARTCNT: 3 },
+    rawStore,
+  });
   // The first start counts only once its steps reach the count, a while after the page has
   // loaded: a reload before that would cut it short, uncounted.
   await expect.poll(() => storedValue(opened.page, 'KEY_APPSTARTCNT'), { timeout: 15_000 }).toBe(4);
@@ -51,7 +64,7 @@ describe('splash screen', () => {
     await context.close();
   });
 
-  it('lays home out ahead under the splash, out of sight, inert and silent, and shows that same drawing at the end', async () => {
+  it('lays home out ahead under the splash, out of sight, reach and hearing, and shows that same drawing at the end', async () => {
     const { page, context } = await start((route) =>
       route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
     );
@@ -75,15 +88,36 @@ describe('splash screen', () => {
     // Laid out, under the splash and out of the way of taps and keys.
     const ahead = await tiles.first().evaluate((tile) => {
       tile.setAttribute('data-drawn-ahead', '');
-      return { width: tile.getBoundingClientRect().width > 0, inert: tile.closest('[inert]') !== null };
+      const box = tile.getBoundingClientRect();
+      const tapped = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        laidOut: box.width > 0,
+        seen: tile.checkVisibility({ opacityProperty: true }),
+        tapped: tile.contains(tapped),
+      };
     });
-    expect(ahead).toEqual({ width: true, inert: true });
+    expect(ahead).toEqual({ laidOut: true, seen: false, tapped: false });
+    const focusInHome = () =>
+      page.evaluate(() =>
+        document.querySelector('.game-tile')?.closest('.screen')?.contains(document.activeElement),
+      );
+    // From the splash, and from the page itself (a click beside the phone frame leaves the focus there).
+    for (const fromPage of [false, true]) {
+      if (fromPage) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusInHome()).toBe(false);
+      }
+    }
     // The sound output is set up in a quiet moment of the splash; the music waits for home.
     expect(await madeContexts()).toBe(1);
     expect((await audio(page)).loops).toBe(0);
     await page.clock.runFor(600);
     await shown(page, home(page));
     expect(await home(page).getAttribute('data-drawn-ahead')).toBe('');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    // The splash leaves the page once home is on view.
+    await stepUntil(page, async () => (await page.locator('.splash').count()) === 0, { stepMs: 50 });
     await expect
       .poll(async () => {
         await page.clock.runFor(100);
@@ -91,6 +125,23 @@ describe('splash screen', () => {
       })
       .toBe(1);
     expect(await madeContexts()).toBe(1);
+    await context.close();
+  });
+
+  it("keeps today's celebration, drawn ahead under the splash, for when home shows", async () => {
+    const day = '2026-12-06';
+    const workout = { day, done: dailyWorkout(day).map((m) => m.game), cheered: false };
+    const { page, context } = await start(
+      (route) => route.fulfill({ contentType: 'application/json', body: configDocument(base) }),
+      { workout_today: JSON.stringify(JSON.stringify(workout)) },
+      new Date(2026, 11, 6, 9).getTime(),
+    );
+    await page.clock.runFor(2500);
+    await expect.poll(() => page.locator('.workout').count()).toBe(1);
+    expect(await page.locator('.workout.cheer, .workout-sparks').count()).toBe(0);
+    await page.clock.runFor(600);
+    await shown(page, home(page));
+    expect(await page.locator('.workout.cheer').count()).toBe(1);
     await context.close();
   });
 

@@ -40,11 +40,16 @@ function instrument({ minimumMs }) {
   const afterRendering = (fn) =>
     window.scheduler?.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0);
   addEventListener('DOMContentLoaded', () => {
-    // Home may be drawn ahead, out of sight and inert: what counts is the frame in which its
+    // Home may be drawn ahead, out of sight and out of reach (inert, or hidden from assistive
+    // technologies under a screen that keeps the keys): what counts is the frame in which its
     // tiles show and take taps.
     const observer = new MutationObserver(() => {
       const tile = document.querySelector('.game-tile');
-      if (!tile?.checkVisibility({ visibilityProperty: true }) || tile.closest('[inert]')) return;
+      if (
+        !tile?.checkVisibility({ visibilityProperty: true }) ||
+        tile.closest('[inert], [aria-hidden="true"]')
+      )
+        return;
       observer.disconnect();
       requestAnimationFrame(() =>
         afterRendering(() => {

@@ -69,7 +69,7 @@ describe('navigator', () => {
     expect(onReturn).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a prepared screen as the one drawn ahead, keeping its timers and disposing the rest', () => {
+  it('shows a prepared screen as the one drawn ahead, keeping its timers and disposing the rest, whose drawing goes a moment later', () => {
     const n = new Navigator();
     n.clearAndShow(() => 'splash');
     const splashTimer = vi.fn();
@@ -88,9 +88,12 @@ describe('navigator', () => {
     expect(onReturn).not.toHaveBeenCalled();
     expect(n.snapshot()).toEqual([drawnAhead]);
     expect(n.preparedSnapshot()).toBeUndefined();
+    // Closed at once (its timers stopped), but still drawn, out of sight, until the next quiet moment.
+    expect(n.leavingSnapshot().map((e) => e.render())).toEqual(['splash']);
     vi.advanceTimersByTime(200);
     expect(splashTimer).not.toHaveBeenCalled();
     expect(homeTimer).toHaveBeenCalledTimes(1);
+    expect(n.leavingSnapshot()).toEqual([]);
   });
 
   it('shows a new screen when the prepared one was replaced, and disposes the replaced one', () => {

@@ -14,6 +14,7 @@ import {
   type RefObject,
 } from 'react';
 import { createScheduler, type Scheduler } from '../lib/scheduler';
+import { keepTabInside } from '../lib/tabStops';
 import { useFocusKeeper } from './focusKeeper';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -43,6 +44,9 @@ export interface DialogOptions {
   dismissOnOutside?: boolean;
 }
 
+/** A screen that has given its place to the one drawn ahead is out of the page by then at the latest. */
+const LEAVING_LIMIT_MS = 1000;
+
 /**
  * The screen history: screens on top of one another and dialogs over them. Each entry
  * owns a scheduler that is disposed when the entry closes.
@@ -51,6 +55,9 @@ export class Navigator {
   private entries: readonly Entry[] = [];
   private prepared: Entry | undefined;
   private preparedLaidOut = false;
+  private leaving: readonly Entry[] = [];
+  /** For the navigator's own tidying up, which outlives every screen. */
+  private readonly tidying = createScheduler();
   private nextId = 1;
   private listeners = new Set<() => void>();
 
@@ -69,6 +76,9 @@ export class Navigator {
   /** Whether the screen drawn ahead is laid out too (`layOutPrepared`). */
   preparedLaidOutSnapshot = () => this.preparedLaidOut;
 
+  /** Screens closed by `showPrepared`, out of sight, not yet taken out of the page. */
+  leavingSnapshot = () => this.leaving;
+
   /**
    * Draws a screen ahead, hidden under the others and not started (its effects wait until it
    * shows), so that `showPrepared` brings it on at once. One at a time: a new one replaces it.
@@ -83,7 +93,7 @@ export class Navigator {
   }
 
   /**
-   * Lays out the screen drawn ahead, still out of sight and inert, with what waits for it to
+   * Lays out the screen drawn ahead, still out of sight and reach, with what waits for it to
    * show still waiting: its reveal is then one light frame. Best done in a quiet moment.
    */
   layOutPrepared(): void {
@@ -102,6 +112,16 @@ export class Navigator {
     this.prepared = undefined;
     this.preparedLaidOut = false;
     prepared.shown = true;
+    // The screens it covered close now, but their drawing leaves the page in a quiet moment
+    // after, so that the frame it shows in has nothing to take down.
+    const covered = this.entries.filter((e) => !e.dialog);
+    if (covered.length > 0) {
+      this.leaving = [...this.leaving, ...covered];
+      this.tidying.idle(() => {
+        this.leaving = this.leaving.filter((e) => !covered.includes(e));
+        this.listeners.forEach((listener) => listener());
+      }, LEAVING_LIMIT_MS);
+    }
     this.set([prepared], this.entries);
     prepared.onShown.forEach((start) => start());
     prepared.onShown.clear();
@@ -279,8 +299,9 @@ function useDialogName(ref: RefObject<HTMLElement | null>, dialog: boolean): voi
   const headingId = useId();
   useLayoutEffect(() => {
     const frame = ref.current;
-    const heading = frame?.querySelector('h1, h2, h3');
-    if (!dialog || !frame || !heading) return;
+    // Only a dialog looks: a screen's frame is drawn again at every change of the history.
+    const heading = dialog && frame?.querySelector('h1, h2, h3');
+    if (!frame || !heading) return;
     heading.id ||= headingId;
     frame.setAttribute('aria-labelledby', heading.id);
   });
@@ -292,6 +313,10 @@ interface FrameProps {
   hidden: boolean;
   /** Drawn and laid out ahead, out of sight (see `Navigator.layOutPrepared`). */
   ahead?: boolean;
+  /** Closed, out of sight, and soon out of the page (see `Navigator.showPrepared`). */
+  leaving?: boolean;
+  /** On top of a screen laid out ahead: Tab stays in this one. */
+  covering?: boolean;
   failed: ReactNode;
 }
 
@@ -318,12 +343,37 @@ function useSettleOnReturn(ref: RefObject<HTMLElement | null>, active: boolean):
   }, [active, ref]);
 }
 
+/**
+ * The screen laid out ahead is not inert (making it so, then not, would restyle every box in it
+ * when it shows): out of sight and out of reach of taps, it is kept out of Tab's way by the
+ * entry on top, wherever the focus is in the page.
+ */
+function useTabKeptInside(ref: RefObject<HTMLElement | null>, covering: boolean): void {
+  useLayoutEffect(() => {
+    if (!covering) return;
+    const keep = (event: KeyboardEvent) => {
+      if (ref.current) keepTabInside(ref.current, event);
+    };
+    document.addEventListener('keydown', keep, true);
+    return () => document.removeEventListener('keydown', keep, true);
+  }, [covering, ref]);
+}
+
 /** A screen or a dialog frame that keeps focus while it is on top. */
-function EntryFrame({ entry, active, hidden, ahead = false, failed }: FrameProps) {
+function EntryFrame({
+  entry,
+  active,
+  hidden,
+  ahead = false,
+  leaving = false,
+  covering = false,
+  failed,
+}: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const { onFocus, onKeyDown } = useFocusKeeper(ref, active, entry.dialog);
   useDialogName(ref, entry.dialog);
   useSettleOnReturn(ref, active);
+  useTabKeptInside(ref, covering);
   return entry.dialog ? (
     <div
       ref={ref}
@@ -341,11 +391,12 @@ function EntryFrame({ entry, active, hidden, ahead = false, failed }: FrameProps
   ) : (
     <div
       ref={ref}
-      className={ahead ? 'screen ahead' : 'screen'}
+      className={ahead ? 'screen ahead' : leaving ? 'screen leaving' : 'screen'}
       tabIndex={-1}
-      aria-hidden={ahead || undefined}
+      aria-hidden={ahead || leaving || undefined}
       hidden={hidden}
-      inert={!active}
+      // Neither needs it, and either would restyle every box inside to take it on or off.
+      inert={!active && !ahead && !leaving}
       onFocus={onFocus}
     >
       <EntryView entry={entry} failed={failed} />
@@ -380,11 +431,12 @@ export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigat
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   const prepared = useSyncExternalStore(navigator.subscribe, navigator.preparedSnapshot);
   const laidOut = useSyncExternalStore(navigator.subscribe, navigator.preparedLaidOutSnapshot);
+  const leaving = useSyncExternalStore(navigator.subscribe, navigator.leavingSnapshot);
   const topScreen = entries.findLast((e) => !e.dialog);
   const top = entries.at(-1);
   // Every screen sits in an Activity, so the prepared one keeps what it has drawn when it shows.
   // Hidden, it is drawn in the background and not laid out; laid out ahead, it is in the page
-  // but out of sight, and its effects run but what they start waits (`whenShown`).
+  // but out of sight and reach, and its effects run but what they start waits (`whenShown`).
   const drawnAhead = prepared && (
     <Activity key={prepared.id} mode={laidOut ? 'visible' : 'hidden'}>
       <EntryFrame entry={prepared} active={false} hidden={!laidOut} ahead={laidOut} failed={failed} />
@@ -397,13 +449,31 @@ export function NavigatorView({ navigator = nav, failed }: { navigator?: Navigat
         className="dialog-backdrop"
         onClick={entry.dismissOnOutside ? () => navigator.close(entry.id) : undefined}
       >
-        <EntryFrame entry={entry} active={entry === top} hidden={false} failed={failed} />
+        <EntryFrame
+          entry={entry}
+          active={entry === top}
+          hidden={false}
+          covering={laidOut && entry === top}
+          failed={failed}
+        />
       </div>
     ) : (
       <Activity key={entry.id} mode="visible">
-        <EntryFrame entry={entry} active={entry === top} hidden={entry !== topScreen} failed={failed} />
+        <EntryFrame
+          entry={entry}
+          active={entry === top}
+          hidden={entry !== topScreen}
+          covering={laidOut && entry === top}
+          failed={failed}
+        />
       </Activity>
     ),
   );
-  return [drawnAhead, ...shown];
+  // After the others, where they were drawn: they stay in place, hidden, until they go.
+  const gone = leaving.map((entry) => (
+    <Activity key={entry.id} mode="visible">
+      <EntryFrame entry={entry} active={false} hidden={false} leaving failed={failed} />
+    </Activity>
+  ));
+  return [drawnAhead, ...shown, ...gone];
 }

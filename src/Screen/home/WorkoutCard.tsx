@@ -19,22 +19,25 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
   const t = useT();
   const workout = todaysWorkout(session, Date.now());
   const [cheering] = useState(workout.cheer);
+  // Seen, and celebrated, only once home shows (it may be drawn ahead under the splash).
+  const [celebrating, setCelebrating] = useState(false);
   const titleId = useId();
   const { day } = workout;
 
   const { whenShown } = useScreen();
-  // Seen only once home shows (it may be drawn ahead under the splash).
   useEffect(
     () =>
       whenShown(() => {
-        if (cheering) markCheered(session, day);
+        if (!cheering) return;
+        markCheered(session, day);
+        setCelebrating(true);
       }),
     [cheering, day, whenShown],
   );
 
   const doneCount = workout.games.filter((g) => g.done).length;
   return (
-    <section className={`workout${cheering ? ' cheer' : ''}`} aria-labelledby={titleId}>
+    <section className={`workout${celebrating ? ' cheer' : ''}`} aria-labelledby={titleId}>
       <div className="workout-head">
         <h2 id={titleId}>{t('workout.title')}</h2>
         <p className={`workout-status${workout.finished ? ' finished' : ''}`}>
@@ -46,7 +49,7 @@ export function WorkoutCard({ onTap }: { onTap: (gameModel: GameModel) => void }
           ) : (
             t('workout.progress', { done: doneCount, total: workout.games.length })
           )}
-          {cheering && (
+          {celebrating && (
             <span className="workout-sparks" aria-hidden="true">
               {Array.from({ length: SPARKS }, (_, i) => (
                 <i key={i} style={{ '--spark': i } as CSSProperties} />
