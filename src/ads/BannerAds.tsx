@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { isOn } from './AdModel';
 import { ClsAdMob } from './ClsAdMob';
 import { useAdSlot } from './adSlot';
@@ -27,7 +28,7 @@ function loadBanner(box: HTMLElement) {
 }
 
 /** The banner slot at the foot of a screen: 53 units while loading, the banner and 3 when shown, 3 when none. */
-export function BannerAds() {
+export const BannerAds = memo(function BannerAds() {
   const { box, view, state, size } = useAdSlot(
     loadBanner,
     (error) => `BannerAd failed to load: ${String(error)}`,
@@ -43,4 +44,4 @@ export function BannerAds() {
       <div ref={view} className="ad-view" style={{ height: state === 'shown' && size ? size.height : 0 }} />
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 // The texts of the app in the language in use, through i18next: each language's catalogue is a
 // chunk of its own, loaded when that language is chosen. Components read texts with `useT`,
 // other code with `t` (texts.ts), always when it shows them, never kept from another language.
-import i18next from 'i18next';
+import i18next, { type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { loadWithRetry } from '../app/lazyScreen';
 import { SETTING_KEY } from '../app/keys';
@@ -10,7 +10,7 @@ import { debugLog } from '../lib/log';
 import { platform } from '../platform';
 import type { Catalogue } from './catalogues/en';
 import { chooseLanguage, type Language } from './languages';
-import { initTexts, NS } from './texts';
+import { initTexts, NS, textsIn } from './texts';
 
 export * from './texts';
 
@@ -97,4 +97,7 @@ export async function setLanguage(language: Language): Promise<void> {
 }
 
 /** The texts for a component, which draws again when the language changes. */
-export const useT = () => useTranslation().t;
+export function useT(): TFunction {
+  const { i18n } = useTranslation();
+  return textsIn(i18n.language);
+}

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { formatNumber } from './texts';
+import i18next from 'i18next';
+import { afterEach, describe, expect, it } from 'vitest';
+import { formatNumber, NS, t } from './texts';
 
 describe('formatNumber', () => {
   it.each([
@@ -12,5 +13,24 @@ describe('formatNumber', () => {
     ['id', 0.25, '0,25'],
   ])('%s writes %s as %s', (language, value, expected) => {
     expect(formatNumber(value, undefined, language)).toBe(expected);
+  });
+});
+
+describe('t', () => {
+  afterEach(async () => {
+    i18next.removeResourceBundle('de', NS);
+    await i18next.changeLanguage('en');
+  });
+
+  it('reads a text again once the language or its catalogue changes', async () => {
+    expect(t('play.correct')).toBe('Correct');
+    await i18next.changeLanguage('de');
+    // No German catalogue yet: the key, until it comes.
+    expect(t('play.correct')).toBe('play.correct');
+    i18next.addResourceBundle('de', NS, { play: { correct: 'Richtig' } });
+    expect(t('play.correct')).toBe('Richtig');
+    await i18next.changeLanguage('en');
+    expect(t('play.correct')).toBe('Correct');
+    expect(t('common.points', { count: 2 })).not.toBe(t('common.points', { count: 1 }));
   });
 });

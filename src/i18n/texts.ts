@@ -27,8 +27,55 @@ export async function initTexts(language: Language, texts?: Catalogue): Promise<
 /** The language whose texts show now. */
 export const currentLanguage = () => i18next.language as Language;
 
+const lookUp = i18next.t.bind(i18next) as unknown as (...args: unknown[]) => string;
+
+// A text without options is looked up once per language and catalogue: the library's lookup
+// costs a good part of a millisecond on a slow phone, and a judgement in a play reads several.
+const plain = { store: undefined as unknown, language: '', texts: new Map<string, string>() };
+const watched = new WeakSet<object>();
+
+function plainTexts(): Map<string, string> {
+  const { store, language } = i18next;
+  if (plain.store !== store || plain.language !== language) {
+    plain.store = store;
+    plain.language = language;
+    plain.texts.clear();
+  }
+  if (store && !watched.has(store)) {
+    watched.add(store);
+    const forget = () => plain.texts.clear();
+    store.on('added', forget);
+    store.on('removed', forget);
+  }
+  return plain.texts;
+}
+
+function text(...args: unknown[]): string {
+  const [key] = args;
+  if (args.length !== 1 || typeof key !== 'string') return lookUp(...args);
+  const texts = plainTexts();
+  let found = texts.get(key);
+  if (found === undefined) {
+    found = lookUp(key);
+    texts.set(key, found);
+  }
+  return found;
+}
+
 /** The texts for code outside components, in the language in use at the moment of the call. */
-export const t = i18next.t.bind(i18next) as TFunction;
+export const t = text as unknown as TFunction;
+
+const perLanguage = new Map<string, TFunction>();
+
+/** `t` as a function of its own for each language, for components that draw again on a change. */
+export function textsIn(language: string): TFunction {
+  let texts = perLanguage.get(language);
+  if (!texts) {
+    texts = ((...args: unknown[]) => text(...args)) as unknown as TFunction;
+    perLanguage.set(language, texts);
+  }
+  return texts;
+}
 
 /**
  * A number in the digits and separators of the language in use. English shows its numbers
