@@ -12,10 +12,11 @@ const bannersFrom = () => new Date(2023, 10, 1).getTime() + 15 * DAY_MS;
 const FALLBACK_SIZE = { width: 320, height: 50 };
 
 function loadBanner(box: HTMLElement) {
-  const width = box.clientWidth || window.innerWidth;
-  debugLog(`width: ${width}`);
   const model = ClsAdMob.myAdModel;
   if (model.is_ad_show === false || !isOn(model.ad_banner) || Date.now() <= bannersFrom()) return null;
+  // Read only when a banner is asked for: it lays the new screen out at once.
+  const width = box.clientWidth || window.innerWidth;
+  debugLog(`width: ${width}`);
   const ads = platform().ads;
   const orientation = window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
   return ads

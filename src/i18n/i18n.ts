@@ -2,7 +2,7 @@
 // chunk of its own, loaded when that language is chosen. Components read texts with `useT`,
 // other code with `t` (texts.ts), always when it shows them, never kept from another language.
 import i18next, { type TFunction } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import { loadWithRetry } from '../app/lazyScreen';
 import { SETTING_KEY } from '../app/keys';
 import { session } from '../app/session';
@@ -10,11 +10,9 @@ import { debugLog } from '../lib/log';
 import { platform } from '../platform';
 import type { Catalogue } from './catalogues/en';
 import { chooseLanguage, type Language } from './languages';
-import { initTexts, NS, textsIn } from './texts';
+import { currentLanguage, initTexts, NS, textsIn } from './texts';
 
 export * from './texts';
-
-i18next.use(initReactI18next);
 
 const catalogues: Record<Language, () => Promise<{ default: Catalogue }>> = {
   en: () => import('./catalogues/en'),
@@ -96,8 +94,12 @@ export async function setLanguage(language: Language): Promise<void> {
   if (wanted === language) await showLanguage(language);
 }
 
+const onLanguageChange = (listener: () => void) => {
+  i18next.on('languageChanged', listener);
+  return () => i18next.off('languageChanged', listener);
+};
+
 /** The texts for a component, which draws again when the language changes. */
 export function useT(): TFunction {
-  const { i18n } = useTranslation();
-  return textsIn(i18n.language);
+  return textsIn(useSyncExternalStore(onLanguageChange, currentLanguage));
 }

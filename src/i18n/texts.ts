@@ -16,7 +16,6 @@ export async function initTexts(language: Language, texts?: Catalogue): Promise<
     initAsync: false,
     // React escapes what it draws.
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
   });
   // "{{n, number}}" in a text: the language's digits, by the same rule as everywhere else.
   i18next.services.formatter?.add('number', (value: number, lng, options: Intl.NumberFormatOptions) =>
