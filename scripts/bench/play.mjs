@@ -4,8 +4,11 @@
 // phone. An answer is judged 200 ms after its tap, by design (the press delay), so what the
 // player waits for is the paint after that judgement. Each judgement is timed in the page
 // from the moment its timer fires (the state changes there):
-// - to the start of the next frame (its requestAnimationFrame callback): at most one frame,
-//   16.7 ms, means the change made the next frame;
+// - to the start of the next frame: the frame time its requestAnimationFrame callback is given,
+//   or the end of the judgement's own work (its microtasks included) when that ran past it. At
+//   most one frame, 16.7 ms, means the change made the next frame. (Not the moment the
+//   callback runs: a frame may first update the hover state under the pointer, which lays the
+//   page out before the callbacks, and that is the frame's rendering, counted below.)
 // - to the end of that frame's rendering: a user-blocking task posted from that callback,
 //   which runs once style, layout and paint of the frame are done.
 // Both include the wait for the frame, up to 16.7 ms at 60 Hz wherever the judgement falls.
@@ -56,9 +59,12 @@ function instrument() {
       return nativeSetTimeout.call(this, fn, ms, ...rest);
     const judge = (...args) => {
       const changed = performance.now();
+      let judged = changed;
       fn(...args);
-      requestAnimationFrame(() => {
-        bench.toFrame.push(performance.now() - changed);
+      // After the microtasks the judgement queued (React draws the new state in one).
+      queueMicrotask(() => (judged = performance.now()));
+      requestAnimationFrame((frameTime) => {
+        bench.toFrame.push(Math.max(frameTime, judged) - changed);
         afterRendering(() => bench.toPaint.push(performance.now() - changed));
       });
     };

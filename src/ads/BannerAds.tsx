@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { isOn } from './AdModel';
 import { ClsAdMob } from './ClsAdMob';
 import { useAdSlot } from './adSlot';
@@ -11,10 +12,11 @@ const bannersFrom = () => new Date(2023, 10, 1).getTime() + 15 * DAY_MS;
 const FALLBACK_SIZE = { width: 320, height: 50 };
 
 function loadBanner(box: HTMLElement) {
-  const width = box.clientWidth || window.innerWidth;
-  debugLog(`width: ${width}`);
   const model = ClsAdMob.myAdModel;
   if (model.is_ad_show === false || !isOn(model.ad_banner) || Date.now() <= bannersFrom()) return null;
+  // Read only when a banner is asked for: it lays the new screen out at once.
+  const width = box.clientWidth || window.innerWidth;
+  debugLog(`width: ${width}`);
   const ads = platform().ads;
   const orientation = window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
   return ads
@@ -27,7 +29,7 @@ function loadBanner(box: HTMLElement) {
 }
 
 /** The banner slot at the foot of a screen: 53 units while loading, the banner and 3 when shown, 3 when none. */
-export function BannerAds() {
+export const BannerAds = memo(function BannerAds() {
   const { box, view, state, size } = useAdSlot(
     loadBanner,
     (error) => `BannerAd failed to load: ${String(error)}`,
@@ -43,4 +45,4 @@ export function BannerAds() {
       <div ref={view} className="ad-view" style={{ height: state === 'shown' && size ? size.height : 0 }} />
     </div>
   );
-}
+});

@@ -2,7 +2,7 @@
 // chunk of its own, loaded when that language is chosen. Components read texts with `useT`,
 // other code with `t` (texts.ts), always when it shows them, never kept from another language.
 import i18next, { type TFunction } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import { loadWithRetry } from '../app/lazyScreen';
 import { SETTING_KEY } from '../app/keys';
 import { session } from '../app/session';
@@ -10,11 +10,9 @@ import { debugLog } from '../lib/log';
 import { platform } from '../platform';
 import type { Catalogue } from './catalogues/en';
 import { chooseLanguage, type Language } from './languages';
-import { builtText, initTexts, NS } from './texts';
+import { currentLanguage, initTexts, NS, textsIn } from './texts';
 
 export * from './texts';
-
-i18next.use(initReactI18next);
 
 const catalogues: Record<Language, () => Promise<{ default: Catalogue }>> = {
   en: () => import('./catalogues/en'),
@@ -96,19 +94,12 @@ export async function setLanguage(language: Language): Promise<void> {
   if (wanted === language) await showLanguage(language);
 }
 
-/** The texts for a component, which draws again when the language changes. */
-export const useT = () => {
-  const { i18n } = useTranslation();
-  return textsOf(i18n.language);
+const onLanguageChange = (listener: () => void) => {
+  i18next.on('languageChanged', listener);
+  return () => i18next.off('languageChanged', listener);
 };
 
-// One function per language, so that what a component derives from `t` follows a change.
-const perLanguage = new Map<string, TFunction>();
-const textsOf = (language: string): TFunction => {
-  let texts = perLanguage.get(language);
-  if (!texts) {
-    texts = ((key: unknown, options?: unknown) => builtText(key, options)) as TFunction;
-    perLanguage.set(language, texts);
-  }
-  return texts;
-};
+/** The texts for a component, which draws again when the language changes. */
+export function useT(): TFunction {
+  return textsIn(useSyncExternalStore(onLanguageChange, currentLanguage));
+}

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { describe, expect, it } from 'vitest';
-import { formatNumber, initTexts, NS, t } from './texts';
+import { afterEach, describe, expect, it } from 'vitest';
+import { formatNumber, NS, t } from './texts';
 
 describe('formatNumber', () => {
   it.each([
@@ -17,20 +17,31 @@ describe('formatNumber', () => {
 });
 
 describe('t', () => {
-  it('reads each text from the catalogue and language in use now, though it was read before', async () => {
-    await initTexts('de');
-    i18next.addResourceBundle('de', NS, { play: { go: 'Los' } });
-    const before = [t('play.go'), t('common.points', { count: 2 })];
-    i18next.addResourceBundle('de', NS, { common: { points_other: '{{count}} Punkte' } });
-    i18next.addResourceBundle('fr', NS, { play: { go: 'Partez' } });
-    await i18next.changeLanguage('fr');
-    const after = t('play.go');
+  afterEach(async () => {
+    i18next.removeResourceBundle('de', NS);
+    await i18next.changeLanguage('en');
+  });
+
+  it('reads a text again once the language or its catalogue changes', async () => {
+    expect(t('play.correct')).toBe('Correct');
     await i18next.changeLanguage('de');
-    expect([...before, after, t('common.points', { count: 2 })]).toEqual([
-      'Los',
+    // No German catalogue yet: the key, until it comes.
+    expect(t('play.correct')).toBe('play.correct');
+    i18next.addResourceBundle('de', NS, { play: { correct: 'Richtig' } });
+    expect(t('play.correct')).toBe('Richtig');
+    await i18next.changeLanguage('en');
+    expect(t('play.correct')).toBe('Correct');
+    expect(t('common.points', { count: 2 })).not.toBe(t('common.points', { count: 1 }));
+  });
+
+  it('reads a text with options again once its catalogue changes', async () => {
+    await i18next.changeLanguage('de');
+    const before = t('common.points', { count: 2 });
+    i18next.addResourceBundle('de', NS, { common: { points_other: '{{count}} Punkte' } });
+    expect([before, t('common.points', { count: 2 }), t('common.points', { count: 3 })]).toEqual([
       'common.points',
-      'Partez',
       '2 Punkte',
+      '3 Punkte',
     ]);
   });
 });

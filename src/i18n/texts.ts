@@ -16,11 +16,7 @@ export async function initTexts(language: Language, texts?: Catalogue): Promise<
     initAsync: false,
     // React escapes what it draws.
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
   });
-  // A catalogue that arrives, or a language that changes, makes other texts.
-  for (const event of ['added', 'removed', 'languageChanged'] as const)
-    i18next.on(event, () => built.clear());
   // "{{n, number}}" in a text: the language's digits, by the same rule as everywhere else.
   i18next.services.formatter?.add('number', (value: number, lng, options: Intl.NumberFormatOptions) =>
     formatNumber(value, options, lng),
@@ -30,32 +26,62 @@ export async function initTexts(language: Language, texts?: Catalogue): Promise<
 /** The language whose texts show now. */
 export const currentLanguage = () => i18next.language as Language;
 
-/**
- * Texts already built, by language, key and options: i18next builds a text anew at each call
- * (plurals, nesting, interpolation, numbers), and a play asks for the same names and
- * announcements at every move. Lists are left out: their callers may keep them.
- */
-const built = new Map<string, unknown>();
-const MAX_BUILT = 2000;
-const build = i18next.t.bind(i18next) as (key: unknown, options?: unknown) => unknown;
+const lookUp = i18next.t.bind(i18next) as unknown as (...args: unknown[]) => string;
 
-export function builtText(key: unknown, options?: unknown): unknown {
-  if ((options as { returnObjects?: boolean } | undefined)?.returnObjects) return build(key, options);
-  const id = `${i18next.language}\u0000${typeof key === 'string' ? key : JSON.stringify(key)}\u0000${
-    options === undefined ? '' : JSON.stringify(options)
-  }`;
-  let text = built.get(id);
-  if (text === undefined) {
-    // Bounded: numbers and answers make new texts all the time.
-    if (built.size >= MAX_BUILT) built.clear();
-    text = build(key, options);
-    built.set(id, text);
+// A text is looked up once per language, catalogue and options: the library's lookup costs a
+// good part of a millisecond on a slow phone, and a play reads the same names and counts at
+// every move. Lists are left out (their callers may keep them), and the texts kept are bounded,
+// since numbers and answers make new ones all the time.
+const built = { store: undefined as unknown, language: '', texts: new Map<string, string>() };
+const watched = new WeakSet<object>();
+const MAX_BUILT = 2000;
+
+function builtTexts(): Map<string, string> {
+  const { store, language } = i18next;
+  if (built.store !== store || built.language !== language || built.texts.size >= MAX_BUILT) {
+    built.store = store;
+    built.language = language;
+    built.texts.clear();
   }
-  return text;
+  if (store && !watched.has(store)) {
+    watched.add(store);
+    const forget = () => built.texts.clear();
+    store.on('added', forget);
+    store.on('removed', forget);
+  }
+  return built.texts;
+}
+
+const kept = (options: unknown) =>
+  options === undefined || (typeof options === 'object' && options !== null && !('returnObjects' in options));
+
+function text(...args: unknown[]): string {
+  const [key, options] = args;
+  if (args.length > 2 || typeof key !== 'string' || !kept(options)) return lookUp(...args);
+  const id = options === undefined ? key : `${key}\u0000${JSON.stringify(options)}`;
+  const texts = builtTexts();
+  let found = texts.get(id);
+  if (found === undefined) {
+    found = lookUp(...args);
+    texts.set(id, found);
+  }
+  return found;
 }
 
 /** The texts for code outside components, in the language in use at the moment of the call. */
-export const t = builtText as TFunction;
+export const t = text as unknown as TFunction;
+
+const perLanguage = new Map<string, TFunction>();
+
+/** `t` as a function of its own for each language, for components that draw again on a change. */
+export function textsIn(language: string): TFunction {
+  let texts = perLanguage.get(language);
+  if (!texts) {
+    texts = ((...args: unknown[]) => text(...args)) as unknown as TFunction;
+    perLanguage.set(language, texts);
+  }
+  return texts;
+}
 
 /**
  * A number in the digits and separators of the language in use. English shows its numbers

@@ -10,6 +10,21 @@ import {
 import type { Cancel } from '../../lib/scheduler';
 import type { PressGate } from './types';
 
+// A press's shrink and spring-back are CSS transitions, whose events come in the frame that
+// shows the answer. Nothing handles them, yet React's root listener would take each one (near a
+// millisecond on a slow phone): they stop at the window, before they reach the root.
+function keepPressTransitionsFromReact(): void {
+  const stop = (event: Event) => {
+    if (event.target instanceof Element && event.target.classList.contains('press-button')) {
+      event.stopPropagation();
+    }
+  };
+  for (const type of ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel']) {
+    window.addEventListener(type, stop, true);
+  }
+}
+if (typeof window !== 'undefined') keepPressTransitionsFromReact();
+
 /** The play whose presses the buttons below wait on. */
 export const PressGateContext = createContext<PressGate | undefined>(undefined);
 

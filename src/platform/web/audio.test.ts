@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 function stubWebAudio() {
   vi.resetModules();
   const log: string[] = [];
-  let sources = 0;
   class FakeContext {
     state = 'running';
     destination = {};
@@ -12,17 +11,16 @@ function stubWebAudio() {
       return { name: new TextDecoder().decode(bytes) };
     }
     createBufferSource() {
-      const id = ++sources;
       return {
         buffer: undefined as { name: string } | undefined,
         loop: false,
         connect() {},
         disconnect() {},
         start() {
-          log.push(`start ${id} ${this.buffer?.name}${this.loop ? ' loop' : ''}`);
+          log.push(`start ${this.buffer?.name}${this.loop ? ' loop' : ''}`);
         },
         stop() {
-          log.push(`stop ${id}`);
+          log.push(`stop ${this.buffer?.name}`);
         },
       };
     }
@@ -36,16 +34,28 @@ function stubWebAudio() {
 }
 
 describe('web audio', () => {
-  it('plays one effect at a time: a new effect stops the one still playing', async () => {
+  it('plays one effect at a time: a new one stops the one playing, and of those asked in one task the last plays', async () => {
     const log = stubWebAudio();
     const { webAudio } = await import('./audio');
     const pool = webAudio().createEffectPool();
     const tap = await pool.load('tap.mp3');
     const chime = await pool.load('chime.ogg');
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
     pool.play(tap);
+    await nextTask();
+    expect(log).toEqual(['start tap.mp3']);
     pool.play(tap);
     pool.play(chime);
-    expect(log).toEqual(['start 1 tap.mp3', 'stop 1', 'start 2 tap.mp3', 'stop 2', 'start 3 chime.ogg']);
+    await nextTask();
+    pool.play(tap);
+    await nextTask();
+    expect(log).toEqual([
+      'start tap.mp3',
+      'stop tap.mp3',
+      'start chime.ogg',
+      'stop chime.ogg',
+      'start tap.mp3',
+    ]);
   });
 
   it('keeps looping music going when asked to play the same file again', async () => {
@@ -53,12 +63,12 @@ describe('web audio', () => {
     const { webAudio } = await import('./audio');
     const player = webAudio().createLongPlayer();
     player.playLoop('music.mp3');
-    await vi.waitFor(() => expect(log).toEqual(['start 1 music.mp3 loop']));
+    await vi.waitFor(() => expect(log).toEqual(['start music.mp3 loop']));
     player.playLoop('music.mp3');
     player.stop();
     player.playLoop('music.mp3');
     await vi.waitFor(() =>
-      expect(log).toEqual(['start 1 music.mp3 loop', 'stop 1', 'start 2 music.mp3 loop']),
+      expect(log).toEqual(['start music.mp3 loop', 'stop music.mp3', 'start music.mp3 loop']),
     );
   });
 });

@@ -36,12 +36,18 @@ function decode(url: string): Promise<AudioBuffer> {
   return buffer;
 }
 
-function startSource(buffer: AudioBuffer, loop: boolean): AudioBufferSourceNode {
+/** A source of `buffer`, connected and not started yet. */
+function readySource(buffer: AudioBuffer, loop = false): AudioBufferSourceNode {
   const ctx = audioContext();
   const source = ctx.createBufferSource();
   source.buffer = buffer;
   source.loop = loop;
   source.connect(ctx.destination);
+  return source;
+}
+
+function startSource(buffer: AudioBuffer, loop: boolean): AudioBufferSourceNode {
+  const source = readySource(buffer, loop);
   source.start();
   return source;
 }
@@ -55,26 +61,52 @@ function stopSource(source: AudioBufferSourceNode | undefined): void {
   source?.disconnect();
 }
 
+/** Runs `fn` once the page is idle, or soon where there is no idle callback (Safari). */
+const whenIdle = (fn: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0);
+
 function effectPool(): EffectPool {
   const buffers: AudioBuffer[] = [];
+  // A source made and connected ahead for each sound, so that playing one only starts it.
+  const ready: (AudioBufferSourceNode | undefined)[] = [];
   let playing: AudioBufferSourceNode | undefined;
+  /** The sound asked for last in this task: only it is heard, as a later one stops an earlier. */
+  let asked: number | undefined;
   let released = false;
+  const makeReady = (handle: number) => {
+    const buffer = buffers[handle];
+    if (buffer && !released && !ready[handle]) ready[handle] = readySource(buffer);
+  };
+  const start = () => {
+    const handle = asked as number;
+    asked = undefined;
+    if (released) return;
+    const source = ready[handle] ?? readySource(buffers[handle] as AudioBuffer);
+    ready[handle] = undefined;
+    stopSource(playing);
+    source.start();
+    playing = source;
+    whenIdle(() => makeReady(handle));
+  };
   return {
     async load(url) {
       const buffer = await decode(url);
       if (released) throw new Error('pool released');
-      return buffers.push(buffer) - 1;
+      const handle = buffers.push(buffer) - 1;
+      makeReady(handle);
+      return handle;
     },
     play(handle) {
-      const buffer = buffers[handle];
-      if (!buffer || released) return;
-      stopSource(playing);
-      playing = startSource(buffer, false);
+      if (!buffers[handle] || released) return;
+      if (asked === undefined) queueMicrotask(start);
+      asked = handle;
     },
     release() {
       released = true;
       stopSource(playing);
       playing = undefined;
+      ready.forEach((source) => source?.disconnect());
+      ready.length = 0;
     },
   };
 }
