@@ -66,7 +66,8 @@ export async function openHomeIn(locale: string, options: OpenOptions = {}) {
     locale,
     store: { KEY_APPSTARTCNT: 1, ...options.store },
   });
-  await runClockUntil(app.page, app.page.locator('.game-grid .game-tile').first(), 250, 60);
+  // By role: home drawn ahead under the splash is hidden from assistive technologies until it shows.
+  await runClockUntil(app.page, app.page.locator('.game-grid').getByRole('button').first(), 250, 60);
   return app;
 }
 
