@@ -42,7 +42,7 @@ const takeStarted = (page: Page) =>
   });
 
 describe('the effects of the tile grid', () => {
-  it('shake every square but the tapped one on a wrong answer, and replay a new grid with one animation', async () => {
+  it('shake every square but the tapped one on a wrong answer, and replay every square of a new grid', async () => {
     const { page, context, at, wait } = await openPlay('Bird Watching', {
       prepare: (p) => p.addInitScript(recordAnimations),
     });
@@ -71,16 +71,18 @@ describe('the effects of the tile grid', () => {
     expect(ended.map((a) => a.on).sort()).toEqual([...others].sort());
     expect(ended.every((a) => a.to.scale === '1')).toBe(true);
 
-    // A right answer: a new grid, replayed 200 ms later by one pair of animations on the grid.
+    // A right answer: a new grid, replayed 200 ms later, each square by its own rock and sweep
+    // (the compositor's: nothing the page restyles at every frame).
     await squares.nth(names.indexOf(most ?? '')).click();
     await wait(199);
     expect(await takeStarted(page)).toEqual([]);
     await wait(1);
     const replay = await takeStarted(page);
-    expect(replay.map((a) => [a.on, a.properties])).toEqual([
-      ['grid', ['--tile-rock']],
-      ['grid', ['--tile-sweep']],
+    const each = (await labels(squares)).flatMap((_, i) => [
+      [`square ${i}`, ['rotate']],
+      [`square ${i}`, ['transform']],
     ]);
+    expect(replay.map((a) => [a.on, a.properties])).toEqual(each);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DESIGN_WIDTH } from '../../lib/scale';
-import { replayTiles, shakeTile, type TileShake } from '../playFrame/tileMotion';
+import { replayTiles, shakeTile, type TileParts, type TileShake } from '../playFrame/tileMotion';
 import { Board } from './Board';
 import { t } from '../../i18n/texts';
 import './TileGrid.css';
@@ -28,8 +28,17 @@ export function widthFit({ cols, cell, gapX, margin = 0 }: TileGridSize): number
 /** A length in the unit of the tile grid around it. */
 export const tileLength = (n: number) => `calc(${n} * var(--tile-unit))`;
 
+/** The tiles in `node`, or `node` itself when it is a tile's face. */
+function tilesOf(node: HTMLElement): TileParts[] {
+  const faces = node.matches('.tile-face') ? [node] : [...node.querySelectorAll<HTMLElement>('.tile-face')];
+  return faces.flatMap((face) => {
+    const shine = face.querySelector<HTMLElement>(':scope > .tile-shine');
+    return shine ? [{ face, shine }] : [];
+  });
+}
+
 /**
- * Runs the replay on `node` at every change of `replay` after the first render, but not at a
+ * Replays the tiles in `node` at every change of `replay` after the first render, but not at a
  * change that comes with a new `puzzle`: the tile starts that one afresh.
  */
 function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefined, puzzle?: number) {
@@ -38,7 +47,7 @@ function useReplay(node: RefObject<HTMLElement | null>, replay: boolean | undefi
     const was = shown.current;
     shown.current = { replay, puzzle };
     if (replay === was.replay || puzzle !== was.puzzle) return;
-    if (node.current && replay !== undefined) replayTiles(node.current, replay);
+    if (node.current && replay !== undefined) replayTiles(tilesOf(node.current), replay);
   }, [node, replay, puzzle]);
 }
 

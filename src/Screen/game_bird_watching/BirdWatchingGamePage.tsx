@@ -6,7 +6,6 @@ import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/
 import { useSayShown } from '../playFrame/sayShown';
 import { birdColors, BirdWatchingGame, type BirdColor } from './birdWatchingLogic';
 import { useT } from '../../i18n/i18n';
-import { t as text } from '../../i18n/texts';
 
 /** Squares of 70 units, 6.5 apart; the margins narrow for the 4 by 4 grid. */
 const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
@@ -20,22 +19,18 @@ const gridOf = (cols: number, wideMargins: boolean): TileGridSize => ({
 const Square = memo(function Square({
   index,
   color,
+  name,
   shaking,
   onTap,
 }: {
   index: number;
   color: BirdColor;
+  name: string;
   shaking: boolean;
   onTap: (index: number) => void;
 }) {
-  const t = useT();
   return (
-    <button
-      type="button"
-      className="tile-button"
-      aria-label={t(`colours.${color}`)}
-      onClick={() => onTap(index)}
-    >
+    <button type="button" className="tile-button" aria-label={name} onClick={() => onTap(index)}>
       <TileFace shaking={shaking} background={birdColors[color]} radius={7}>
         <ColourCue colour={color} fill={birdColors[color]} />
       </TileFace>
@@ -43,13 +38,18 @@ const Square = memo(function Square({
   );
 });
 
+type Texts = ReturnType<typeof useT>;
+type ColourNames = Readonly<Record<BirdColor, string>>;
+
+/** Every colour's name, in the language of `t`. */
+const namesOf = (t: Texts): ColourNames =>
+  Object.fromEntries(Object.keys(birdColors).map((c) => [c, t(`colours.${c as BirdColor}`)])) as ColourNames;
+
 /** How many squares of each colour the grid shows, in the order the colours first come. */
-function colourCounts(colours: readonly BirdColor[]): string {
+function colourCounts(t: Texts, names: ColourNames, colours: readonly BirdColor[]): string {
   const counts = new Map<BirdColor, number>();
   for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
-  return [...counts]
-    .map(([colour, n]) => text('play.colourCount', { n, colour: text(`colours.${colour}`) }))
-    .join(', ');
+  return [...counts].map(([colour, n]) => t('play.colourCount', { n, colour: names[colour] })).join(', ');
 }
 
 function BirdWatchingView({
@@ -60,7 +60,10 @@ function BirdWatchingView({
 }: GameViewProps<BirdWatchingGame>) {
   const t = useT();
   const tap = useCallback((index: number) => game.colorBox(index), [game]);
-  useSayShown(announce, colourCounts(cellColors), cellColors);
+  // Worked out once a language and once a grid, not at every redraw (the replay, the flash).
+  const names = useMemo(() => namesOf(t), [t]);
+  const counts = useMemo(() => colourCounts(t, names, cellColors), [t, names, cellColors]);
+  useSayShown(announce, counts, cellColors);
   const size = useMemo(() => gridOf(gridSize, wideMargins), [gridSize, wideMargins]);
   return (
     <div className="tile-game">
@@ -70,6 +73,7 @@ function BirdWatchingView({
             key={i}
             index={i}
             color={color}
+            name={names[color]}
             shaking={showWrongFlash && i !== lastTappedIndex}
             onTap={tap}
           />

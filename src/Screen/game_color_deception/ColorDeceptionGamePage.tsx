@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { parseColour } from '../../app/colourCues';
 import { contrast } from '../../lib/contrast';
 import type { GameModel } from '../GameModel';
@@ -14,7 +14,6 @@ import {
   type WordTile,
 } from './colorDeceptionLogic';
 import { useT } from '../../i18n/i18n';
-import { t as text } from '../../i18n/texts';
 import './ColorDeceptionGamePage.css';
 
 /** Two columns of 100-unit tiles, each with a margin of 20 that takes the tap too. */
@@ -30,38 +29,42 @@ const OUTLINED = new Set(
   }),
 );
 
-/** A tile's name: its word in the colour it is painted, both in the language in use. */
-const tileName = ({ word, paintedAs }: WordTile) =>
-  text('play.colourWord', {
-    word: text(`play.words.${word}`),
-    colour: text(`colours.${lowerCase(paintedAs)}`),
-  });
+type Texts = ReturnType<typeof useT>;
+
+/** A tile's word and its name (the word in the colour it is painted), in the language of `t`. */
+const tileTexts = (t: Texts, { word, paintedAs }: WordTile) => {
+  const shown = t(`play.words.${word}`);
+  return { shown, name: t('play.colourWord', { word: shown, colour: t(`colours.${lowerCase(paintedAs)}`) }) };
+};
 
 /** One word tile; drawn again only when its own word, colour or effects change. */
 const WordTileButton = memo(function WordTileButton({
   index,
-  word,
   paintedAs,
+  shown,
+  name,
   shaking,
   onTap,
-}: WordTile & {
+}: {
   index: number;
+  paintedAs: ColorWord;
+  shown: string;
+  name: string;
   shaking: boolean;
   onTap: (index: number) => void;
 }) {
-  const t = useT();
   return (
     <button
       type="button"
       className={
         OUTLINED.has(paintedAs) ? 'tile-button deception-tile outlined' : 'tile-button deception-tile'
       }
-      aria-label={tileName({ word, paintedAs })}
+      aria-label={name}
       onClick={() => onTap(index)}
     >
       <TileFace shaking={shaking} background={colorTable[paintedAs]} radius={10}>
         <ColourCue colour={lowerCase(paintedAs)} fill={colorTable[paintedAs]} corner />
-        {t(`play.words.${word}`)}
+        {shown}
       </TileFace>
     </button>
   );
@@ -75,17 +78,23 @@ function ColorDeceptionView({
 }: GameViewProps<ColorDeceptionGame>) {
   const t = useT();
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
-  useSayShown(announce, tileColors ? tileColors.map(tileName).join(', ') : null, tileColors);
-  if (!tileColors) return null;
+  // Worked out once a puzzle, not at every redraw (the replay, the flash).
+  const tiles = useMemo(
+    () => tileColors?.map((tile) => ({ ...tile, ...tileTexts(t, tile) })),
+    [t, tileColors],
+  );
+  useSayShown(announce, tiles ? tiles.map(({ name }) => name).join(', ') : null, tileColors);
+  if (!tiles) return null;
   return (
     <div className="tile-game">
       <TileGrid size={GRID} label={t('play.tiles')} replay={tileAnimTarget}>
-        {tileColors.map((tile, i) => (
+        {tiles.map((tile, i) => (
           <WordTileButton
             key={i}
             index={i}
-            word={tile.word}
             paintedAs={tile.paintedAs}
+            shown={tile.shown}
+            name={tile.name}
             shaking={showWrongFlash && tile.word !== lastTapped}
             onTap={tap}
           />

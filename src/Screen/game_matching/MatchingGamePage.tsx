@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { colors } from '../../app/colors';
 import { fs } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
@@ -95,7 +95,12 @@ function MatchingView({
   announce,
 }: GameViewProps<MatchingGame>) {
   const tap = useCallback((index: number) => game.tapTile(index), [game]);
-  useSayShown(announce, tiles.map((value) => nameOf(value, contentType)).join(', '), puzzleNumber);
+  // Worked out once a puzzle, not at every redraw (a selection, the flash).
+  const shown = useMemo(
+    () => tiles.map((value) => nameOf(value, contentType)).join(', '),
+    [tiles, contentType],
+  );
+  useSayShown(announce, shown, puzzleNumber);
   return (
     <div className="tile-game">
       <TileGrid size={GRID} label={t('play.tiles')}>

@@ -1,11 +1,9 @@
 // The tile games' effects, started with the Web Animations API; no class is toggled, so
 // nothing restarts what another effect is doing. The game's state decides when; these only
 // draw.
-// - The replay is one pair of animations of two inherited custom properties, `--tile-rock`
-//   (an angle) and `--tile-sweep` (where the shimmer band stands), on the node whose tiles
-//   all replay together: the grid, or a single tile. Each tile's face turns by the one and
-//   its band moves by the other (TileGrid.css), so a new puzzle starts two animations, not
-//   two per tile.
+// - The replay is each tile's own `rotate` (the rock) and its band's `transform` (the shimmer
+//   sweep): animations the compositor runs, so that its frames cost the page no restyle and no
+//   repaint of the tiles.
 // - The shake and the shrink of the wrong flash are the tile's own `transform` and `scale`.
 // - A tile that keeps its node for the next puzzle slides in again by its `transform` and
 //   `opacity`.
@@ -18,21 +16,19 @@ const SHAKE_MS = 300;
 const SHRUNK_SCALE = 0.9;
 const SHRINK_MS = 300;
 
-const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+let lessMotion: MediaQueryList | undefined;
+/** Asked at every effect, of one query made once. */
+const reducedMotion = () => (lessMotion ??= matchMedia('(prefers-reduced-motion: reduce)')).matches;
 
 /** Eased between keyframes, as a CSS animation's timing function is. */
 const easeEach = (frames: Keyframe[]): Keyframe[] => frames.map((f) => ({ easing: 'ease-in-out', ...f }));
 
 /** Rocks out to 5° at the pace of 2 per second and back; backwards, the peak comes earlier. */
 const rockFrames = (forwards: boolean) =>
-  easeEach([
-    { '--tile-rock': '0deg' },
-    { offset: forwards ? 0.625 : 0.375, '--tile-rock': '5deg' },
-    { '--tile-rock': '0deg' },
-  ]);
+  easeEach([{ rotate: '0deg' }, { offset: forwards ? 0.625 : 0.375, rotate: '5deg' }, { rotate: '0deg' }]);
 
 const sweepFrames = (forwards: boolean) => {
-  const across = [{ '--tile-sweep': '-100%' }, { '--tile-sweep': '100%' }];
+  const across = [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }];
   return forwards ? across : across.reverse();
 };
 
@@ -43,11 +39,21 @@ const shakeFrames = easeEach([
   { transform: 'rotate(0deg)' },
 ]);
 
-/** The shimmer sweep with a slight rock, forwards or backwards, of every tile in `tiles`. */
-export function replayTiles(tiles: HTMLElement, forwards: boolean): void {
+/** A tile's face and the band of light on it. */
+export interface TileParts {
+  readonly face: HTMLElement;
+  readonly shine: HTMLElement;
+}
+
+/** The shimmer sweep with a slight rock, forwards or backwards, of each of `tiles`. */
+export function replayTiles(tiles: readonly TileParts[], forwards: boolean): void {
   if (reducedMotion()) return;
-  tiles.animate(rockFrames(forwards), REPLAY_MS);
-  tiles.animate(sweepFrames(forwards), REPLAY_MS);
+  const rock = rockFrames(forwards);
+  const sweep = sweepFrames(forwards);
+  for (const { face, shine } of tiles) {
+    face.animate(rock, REPLAY_MS);
+    shine.animate(sweep, REPLAY_MS);
+  }
 }
 
 /** A tile's shake of the wrong flash, and its move in size, as they stand. */
