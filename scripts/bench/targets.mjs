@@ -3,21 +3,21 @@
 import { measureGame } from './lib/gameFrames.mjs';
 import { linkPath } from './lib/linkPath.mjs';
 
-/** The row's targets, read from its name ("Target 12, then 7 and 9"); empty while it is hidden. */
-const targets = (page) =>
-  page.getByRole('img', { name: /^Target / }).evaluateAll((rows) => {
-    const [, current, next] =
-      /^Target (\S+)(?:, then (.+))?$/.exec(rows[0]?.getAttribute('aria-label') ?? '') ?? [];
-    return current ? [current, ...(next ? next.split(' and ') : [])] : [];
-  });
+/** The row's targets, read from its name ("Target 12, then 7 and 9"); null while it is hidden. */
+function shownTargets() {
+  const label = document.querySelector('.target-row[role="img"]')?.getAttribute('aria-label') ?? '';
+  const [, current, next] = /^Target (\S+)(?:, then (.+))?$/.exec(label) ?? [];
+  return current ? [current, ...(next ? next.split(' and ') : [])] : null;
+}
+
+// Read with plain DOM queries: a role query works out the names and styles of the whole page,
+// and would count as the game's work in the frames it lands in.
+const targets = async (page) => (await page.evaluate(shownTargets)) ?? [];
 
 /** The current target, once the row shows again. */
 async function currentTarget(page) {
-  for (;;) {
-    const [current] = await targets(page);
-    if (current) return current;
-    await page.waitForTimeout(20);
-  }
+  const shown = await page.waitForFunction(shownTargets, null, { polling: 20, timeout: 3000 });
+  return (await shown.jsonValue())[0];
 }
 
 const centre = async (locator) => {
@@ -49,8 +49,8 @@ async function playAdditionLink(page, { until }) {
   for (let i = 0; i < 25; i++) centres.push(await centre(board.nth(i)));
   for (let i = 0; !(await until()); i++) {
     const target = Number(await currentTarget(page));
-    const values = await board.evaluateAll((items) =>
-      items.map((item) => parseInt(item.getAttribute('aria-label'))),
+    const values = await page.evaluate(() =>
+      [...document.querySelectorAll('.link-cell')].map((cell) => parseInt(cell.getAttribute('aria-label'))),
     );
     // Every fifth answer is a single panel of another value.
     const other = [values.findIndex((v) => v !== target)];

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
@@ -40,10 +40,12 @@ const Panel = memo(function Panel({
 });
 
 function AdditionView({ game, state: { row, panelShown }, announce }: GameViewProps<AdditionGame>) {
+  // A tap below the target fades its panel and leaves the row as it is.
+  const targets = useMemo(() => row && <NumberTargets row={row} announce={announce} />, [row, announce]);
   if (!row) return null;
   return (
     <div className="target-game">
-      <NumberTargets row={row} announce={announce} />
+      {targets}
       <div style={{ height: sh(20) }} />
       {/* A square that fits the space left under the row. */}
       <div

@@ -1,10 +1,10 @@
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../app/colors';
 import { fs, sh, sr, sw } from '../../lib/scale';
 import type { GameModel } from '../GameModel';
 import { Board } from '../gameKit/Board';
 import { NUMBER_ROW_HEIGHT, NumberTargets } from '../gameKit/NumberTargets';
-import { hitTest, usePointer, type Point } from '../playFrame/gestures';
+import { CellHits, usePointer, type Point } from '../playFrame/gestures';
 import { PlayPage, type GameDefinition, type GameViewProps } from '../playFrame/PlayPage';
 import { AdditionLinkGame, BOARD_SIDE } from './additionLinkLogic';
 import { t } from '../../i18n/texts';
@@ -77,15 +77,25 @@ function AdditionLinkView({
   announce,
 }: GameViewProps<AdditionLinkGame>) {
   const board = useRef<HTMLDivElement>(null);
+  const [cells] = useState(() => new CellHits(INDEX));
   const enterAt = (p: Point) => {
-    const index = hitTest(p, INDEX);
+    const index = cells.at(p);
     if (index !== null) game.enter(Number(index));
   };
-  usePointer(board, { down: enterAt, move: enterAt, up: () => game.lift() });
+  usePointer(board, {
+    down: (p) => {
+      if (board.current) cells.read(board.current);
+      enterAt(p);
+    },
+    move: enterAt,
+    up: () => game.lift(),
+  });
+  // The row stays as it is while the finger draws a path.
+  const targets = useMemo(() => row && <NumberTargets row={row} announce={announce} />, [row, announce]);
   if (!row) return null;
   return (
     <div className="target-game">
-      <NumberTargets row={row} announce={announce} />
+      {targets}
       <div style={{ height: sh(20) }} />
       <Board
         ref={board}

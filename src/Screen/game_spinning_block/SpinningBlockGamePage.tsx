@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { useScreen } from '../../app/navigator';
 import { colors } from '../../app/colors';
 import { sr } from '../../lib/scale';
@@ -17,22 +17,31 @@ import './SpinningBlockGamePage.css';
 const SWEEP = [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }];
 
 /**
- * The sweep of a block at each new tap, the other way on the tapped one. Started by the tap,
- * not by the node: a block moved in the document as the board turns does not sweep again.
+ * The sweep of every block at each new tap, the other way on the tapped one. Started by the
+ * tap, not by the node: a block moved in the document as the board turns does not sweep again.
+ * Played from here, so that a tap redraws only the blocks whose look changes.
  */
-function useShimmer(taps: number, reverse: boolean) {
-  const shine = useRef<HTMLSpanElement>(null);
+function useShimmers(taps: number, lastTapped: number) {
+  const shines = useRef<(HTMLSpanElement | null)[]>([]);
   const swept = useRef(taps);
   useLayoutEffect(() => {
     if (taps === swept.current) return;
     swept.current = taps;
-    shine.current?.animate(SWEEP, {
-      duration: 200,
-      easing: 'linear',
-      direction: reverse ? 'reverse' : 'normal',
-    });
-  }, [taps, reverse]);
-  return shine;
+    shines.current.forEach((shine, i) =>
+      shine?.animate(SWEEP, {
+        duration: 200,
+        easing: 'linear',
+        direction: i === lastTapped ? 'reverse' : 'normal',
+      }),
+    );
+  }, [taps, lastTapped]);
+  // One stable ref per block, so a block is not redrawn for it.
+  const [shineRefs] = useState(() =>
+    Array.from({ length: BOARD_CELLS }, (_, i) => (el: HTMLSpanElement | null) => {
+      shines.current[i] = el;
+    }),
+  );
+  return shineRefs;
 }
 
 /** One block: a press button filled with its colour, named by where it is drawn on screen now. */
@@ -40,18 +49,15 @@ const Block = memo(function Block({
   index,
   color,
   position,
-  taps,
-  lastTapped,
+  shine,
   game,
 }: {
   index: number;
   color: BlockColor;
   position: number;
-  taps: number;
-  lastTapped: boolean;
+  shine: (el: HTMLSpanElement | null) => void;
   game: SpinningBlockGame;
 }) {
-  const shine = useShimmer(taps, lastTapped);
   return (
     <PressButton
       label={blockLabel(position, t(color === 'primaryColor' ? 'play.blue' : 'play.plain'))}
@@ -146,6 +152,7 @@ function useSayTargets(
 function SpinningBlockView({ game, state, announce }: GameViewProps<SpinningBlockGame>) {
   const layers = useRef<(HTMLDivElement | null)[]>([]);
   useBoardMotion(game, state, layers);
+  const shines = useShimmers(state.taps, state.lastTapped);
   const pose = useDrawnPose(game, state);
   const places = Array.from({ length: BOARD_CELLS }, (_, i) => screenPosition(i, pose));
   useSayTargets(state, places, pose.moving, announce);
@@ -173,8 +180,7 @@ function SpinningBlockView({ game, state, announce }: GameViewProps<SpinningBloc
                     index={i}
                     color={state.blockColors[i] ?? 'bgColor'}
                     position={places[i] as number}
-                    taps={state.taps}
-                    lastTapped={state.lastTapped === i}
+                    shine={shines[i] as (el: HTMLSpanElement | null) => void}
                     game={game}
                   />
                 )}

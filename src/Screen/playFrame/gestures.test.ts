@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CardDrag, keySwipe, PanelPath, SwipeRecognizer, type Direction, type Point } from './gestures';
+import {
+  boxAt,
+  CardDrag,
+  keySwipe,
+  PanelPath,
+  SwipeRecognizer,
+  type Direction,
+  type Point,
+  type ValueBox,
+} from './gestures';
 
 const swipe = (recognizer: SwipeRecognizer, points: Point[]) => {
   const [first, ...moves] = points as [Point, ...Point[]];
@@ -171,5 +180,23 @@ describe('keySwipe', () => {
     ['Enter', {}, null],
   ])('%s %o gives %s', (key, extra, direction) => {
     expect(keySwipe({ ...press, key, ...extra })).toBe(direction);
+  });
+});
+
+describe('boxAt', () => {
+  // Two cells side by side with a gap of 2 between them.
+  const boxes: ValueBox[] = [
+    { value: '0', left: 0, top: 0, right: 10, bottom: 10 },
+    { value: '1', left: 12, top: 0, right: 22, bottom: 10 },
+  ];
+  it.each<[string, Point, string | null]>([
+    ['inside the first', { x: 5, y: 5 }, '0'],
+    ['on its left and top edges', { x: 0, y: 0 }, '0'],
+    ['on its right edge, which belongs to the gap', { x: 10, y: 5 }, null],
+    ['in the gap', { x: 11, y: 5 }, null],
+    ['inside the second', { x: 21.9, y: 9.9 }, '1'],
+    ['below the board', { x: 5, y: 10 }, null],
+  ])('a point %s', (_, p, value) => {
+    expect(boxAt(boxes, p)).toBe(value);
   });
 });

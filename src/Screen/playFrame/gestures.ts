@@ -128,13 +128,47 @@ export class PanelPath {
   }
 }
 
-/** The element under a point that carries `data-<attribute>`, and that attribute's value. */
-export function hitTest(p: Point, attribute: string): string | null {
-  const hit = document.elementFromPoint(p.x, p.y)?.closest(`[data-${attribute}]`);
-  return hit instanceof HTMLElement ? (hit.dataset[camel(attribute)] ?? null) : null;
+const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** A box on screen and the value it stands for. */
+export interface ValueBox {
+  readonly value: string;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
-const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+/** The value of the box that holds the point (its left and top edges in, right and bottom out), or null. */
+export function boxAt(boxes: readonly ValueBox[], p: Point): string | null {
+  const box = boxes.find((b) => p.x >= b.left && p.x < b.right && p.y >= b.top && p.y < b.bottom);
+  return box?.value ?? null;
+}
+
+/**
+ * Hit tests of a board whose cells stay still while a finger is on it: the boxes of the elements
+ * that carry `data-<attribute>` are read once, as the touch starts, so that a move report reads
+ * no layout (a read after the last move's redraw would make the browser lay the page out again).
+ */
+export class CellHits {
+  private boxes: readonly ValueBox[] = [];
+
+  constructor(private readonly attribute: string) {}
+
+  /** Reads where the cells under `root` are drawn now. */
+  read(root: HTMLElement): void {
+    const key = camel(this.attribute);
+    this.boxes = [...root.querySelectorAll<HTMLElement>(`[data-${this.attribute}]`)].map((el) => {
+      const { left, top, right, bottom } = el.getBoundingClientRect();
+      return { value: el.dataset[key] ?? '', left, top, right, bottom };
+    });
+  }
+
+  /** The value of the cell under the point, as read at the touch's start. */
+  at(p: Point): string | null {
+    return boxAt(this.boxes, p);
+  }
+}
 
 export interface PointerHandlers {
   down?(p: Point): void;
