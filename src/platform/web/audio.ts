@@ -1,3 +1,4 @@
+import { createScheduler } from '../../lib/scheduler';
 import type { AudioOutput, EffectPool, LongPlayer } from '../types';
 
 // One context for the whole app. Browsers keep it suspended until a tap, so it is
@@ -61,10 +62,6 @@ function stopSource(source: AudioBufferSourceNode | undefined): void {
   source?.disconnect();
 }
 
-/** Runs `fn` once the page is idle, or soon where there is no idle callback (Safari). */
-const whenIdle = (fn: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0);
-
 function effectPool(): EffectPool {
   const buffers: AudioBuffer[] = [];
   // A source made and connected ahead for each sound, so that playing one only starts it.
@@ -73,6 +70,8 @@ function effectPool(): EffectPool {
   /** The sound asked for last in this task: only it is heard, as a later one stops an earlier. */
   let asked: number | undefined;
   let released = false;
+  // The next sources are made in quiet moments, and no longer once the pool is released.
+  const timers = createScheduler();
   const makeReady = (handle: number) => {
     const buffer = buffers[handle];
     if (buffer && !released && !ready[handle]) ready[handle] = readySource(buffer);
@@ -86,7 +85,7 @@ function effectPool(): EffectPool {
     stopSource(playing);
     source.start();
     playing = source;
-    whenIdle(() => makeReady(handle));
+    timers.idle(() => makeReady(handle), 1000);
   };
   return {
     async load(url) {
@@ -103,6 +102,7 @@ function effectPool(): EffectPool {
     },
     release() {
       released = true;
+      timers.dispose();
       stopSource(playing);
       playing = undefined;
       ready.forEach((source) => source?.disconnect());
